@@ -1,0 +1,105 @@
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../server/src';
+import { exportWeb } from '../scripts/lib/exportWeb';
+import { freePort } from '../scripts/lib/freePort';
+import { startStaticServer } from '../scripts/lib/staticServer';
+import { CHROMIUM_FLAGS, VIEWPORT, findChromium } from './harness/chromium';
+import { devServerControl } from './harness/control';
+import { isLoopbackUrl } from './harness/loopback';
+import type { Spec } from './harness/types';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'e2e', '.out');
+const SMS_CODE = '246810';
+
+type Cleanup = () => Promise<unknown>;
+
+async function loadSpecs(filter: string | undefined): Promise<{ file: string; spec: Spec }[]> {
+  const dir = path.join(__dirname, 'specs');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.spec.ts')).sort();
+  const all = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as { specs: Spec[] };
+    for (const spec of mod.specs) all.push({ file, spec });
+  }
+  return filter ? all.filter(({ file, spec }) => `${file} ${spec.name}`.includes(filter)) : all;
+}
+
+async function main(): Promise<number> {
+  const cleanups: Cleanup[] = [];
+  const stopAll = async () => {
+    for (const clean of cleanups.reverse()) await clean().catch(() => undefined);
+    cleanups.length = 0;
+  };
+  const onSignal = () => {
+    void stopAll().then(() => process.exit(130));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    const specs = await loadSpecs(process.argv[2]);
+    const graphqlPort = await freePort();
+    const graphqlUrl = `http://127.0.0.1:${graphqlPort}/graphql`;
+    const webDir = path.join(OUT, 'web');
+    if (!process.env.E2E_REUSE_EXPORT) await exportWeb(webDir, graphqlUrl);
+
+    const dev = await startDevServer({ port: graphqlPort, testControls: true, smsCode: SMS_CODE, seed: 7 });
+    cleanups.push(() => dev.close());
+    const web = await startStaticServer(webDir, 0);
+    cleanups.push(() => web.close());
+    const control = devServerControl(dev.origin);
+    const executablePath = findChromium();
+
+    for (const { file, spec } of specs) {
+      const label = `${file} › ${spec.name}`;
+      const profile = await mkdtemp(path.join(os.tmpdir(), 'varnelo-e2e-'));
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        args: CHROMIUM_FLAGS,
+        viewport: VIEWPORT,
+        locale: 'zh-CN',
+      });
+      const outside: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (isLoopbackUrl(url)) return route.continue();
+        outside.push(url);
+        return route.abort('blockedbyclient');
+      });
+      const started = Date.now();
+      try {
+        await control.reset();
+        const page = context.pages()[0] ?? (await context.newPage());
+        await spec.run({ page, appUrl: web.origin, graphqlUrl, control });
+        if (outside.length) throw new Error(`requested addresses outside loopback: ${outside.join(', ')}`);
+        passed++;
+        console.log(`✓ ${label} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed++;
+        console.log(`✗ ${label}\n  ${(error as Error).stack ?? error}`);
+        const shot = path.join(OUT, `${label.replace(/[^\w.-]+/g, '_')}.png`);
+        await context.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+      } finally {
+        await context.close().catch(() => undefined);
+        await rm(profile, { recursive: true, force: true });
+      }
+    }
+  } catch (error) {
+    failed++;
+    console.log(`✗ e2e harness: ${(error as Error).stack ?? error}`);
+  } finally {
+    await stopAll();
+  }
+  console.log(`\n${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+void main().then((code) => process.exit(code));

@@ -1,0 +1,127 @@
+import type { FunctionComponent } from 'react';
+
+import { Broadcast } from './Broadcast';
+import { kiv } from './kiv';
+
+/** Builds a page's view; it takes no properties. */
+export type PageFunction = FunctionComponent;
+
+export type PageType = 'stack' | 'tab';
+
+/** One page of the page list; `index` is the tab order key, absent for a stack page. */
+export type PageEntry = { name: string; page: PageFunction; index?: number };
+
+export type PageList = {
+  tab: PageEntry[];
+  stack: PageEntry[];
+  tabRoutes: string[];
+  stackRoutes: string[];
+};
+
+/** A page opened with `goForResult`, awaited at the stack index its page takes. */
+export type PageWaiter = { index: number; name: string };
+
+function resultEvent(name: string, index: number): string {
+  return `${name}${index}`;
+}
+
+/**
+ * One declared page: opens its route with parameters, awaits its answer and answers with `back`.
+ * `P` is the route's parameter record, `R` what the page answers.
+ */
+export class PageModel<P = unknown, R = unknown> {
+  /** Route name to the parameters of that route's last opening. */
+  static pageParams: Record<string, unknown> = {};
+  /** Stack index of the top page, as the navigator last reported it; the tab container is 0. */
+  static index = 0;
+  static waiting: PageWaiter[] = [];
+  static pages: PageList = { tab: [], stack: [], tabRoutes: [], stackRoutes: [] };
+
+  name = '';
+  title = '';
+  type: PageType = 'stack';
+  page: PageFunction = () => null;
+  index = 0;
+
+  static build<P = unknown, R = unknown>(
+    route: string,
+    page: PageFunction,
+    type: PageType,
+    title?: string,
+    index?: number,
+  ): PageModel<P, R> {
+    const model = new PageModel<P, R>();
+    model.name = route;
+    model.title = title || route;
+    model.type = type;
+    model.page = page;
+    model.index = index ?? 0;
+    PageModel.declare({ name: route, page, index: model.index }, type);
+    return model;
+  }
+
+  /** A route is declared once; a second declaration keeps the first page function. */
+  private static declare(entry: Required<PageEntry>, type: PageType): void {
+    const pages = PageModel.pages;
+    if (type === 'stack') {
+      if (pages.stackRoutes.includes(entry.name)) return;
+      pages.stackRoutes.push(entry.name);
+      pages.stack.push({ name: entry.name, page: entry.page });
+      return;
+    }
+    if (pages.tabRoutes.includes(entry.name)) return;
+    pages.tabRoutes.push(entry.name);
+    // Tabs stand in ascending order of their keys; equal keys keep their order of declaration.
+    const before = pages.tab.findIndex((tab) => (tab.index ?? 0) > entry.index);
+    if (before === -1) pages.tab.push(entry);
+    else pages.tab.splice(before, 0, entry);
+  }
+
+  /** Answers, with nothing, every waiter whose page has left the stack. */
+  static cleanDeadListener(): void {
+    const top = PageModel.index;
+    const dead = PageModel.waiting.filter((waiter) => waiter.index > top);
+    if (dead.length === 0) return;
+    PageModel.waiting = PageModel.waiting.filter((waiter) => waiter.index <= top);
+    for (const waiter of dead) Broadcast.emit(resultEvent(waiter.name, waiter.index));
+  }
+
+  async go(params?: P): Promise<void> {
+    if (!this.name) return;
+    PageModel.pageParams[this.name] = params;
+    // `pop` returns to the route when it is already in the stack instead of pushing a copy,
+    // so each route stands in the stack at most once.
+    kiv.navigation?.navigate(this.name, params as object | undefined, { pop: true });
+  }
+
+  goForResult(params?: P): Promise<R | undefined> {
+    // Taken before navigating: the opened page sits one above the current top.
+    const index = PageModel.index + 1;
+    void this.go(params);
+    if (!this.name) return Promise.resolve(undefined);
+    const name = this.name;
+    PageModel.waiting.push({ index, name });
+    const event = resultEvent(name, index);
+    return new Promise((resolve) => {
+      Broadcast.on<R | undefined>(event, (result) => {
+        Broadcast.clear(event);
+        resolve(result);
+      });
+    });
+  }
+
+  async back(result?: R): Promise<void> {
+    const top = PageModel.index;
+    delete PageModel.pageParams[this.name];
+    PageModel.waiting = PageModel.waiting.filter(
+      (waiter) => !(waiter.name === this.name && waiter.index === top),
+    );
+    Broadcast.emit(resultEvent(this.name, top), result);
+    const navigator = kiv.navigation;
+    if (navigator?.canGoBack()) navigator.goBack();
+  }
+
+  getParams(): P | undefined {
+    return PageModel.pageParams[this.name] as P | undefined;
+  }
+}

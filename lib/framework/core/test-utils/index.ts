@@ -1,0 +1,8 @@
+export {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  testNavigation,
+  TestNavigator,
+} from './TestNavigator';

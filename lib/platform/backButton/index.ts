@@ -1,0 +1,2 @@
+export { addBackListener, pressBack } from './backButton';
+export type { BackListener, BackListenerHandle } from './backListeners';

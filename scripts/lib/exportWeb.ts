@@ -1,0 +1,20 @@
+import { spawn } from 'node:child_process';
+
+/** Runs `expo export --platform web` with the GraphQL endpoint baked in at export time. */
+export function exportWeb(outDir: string, graphqlUrl: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_GRAPHQL_URL: graphqlUrl,
+      },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
+    );
+  });
+}
