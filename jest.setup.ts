@@ -5,3 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 // The worklets runtime is native; its mock lets reanimated's views render under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Screens read the ready-made adaptive numbers (w16, h40...) as globals; the app host defines them at
+// start-up, so tests define them once for the 375 x 812 design.
+// eslint-disable-next-line import/first
+import { setAdaptiveScreenRect } from './lib/framework/layout';
+
+setAdaptiveScreenRect({ design: { width: 375, height: 812 } });

@@ -17,7 +17,7 @@ export function findChromium(): string {
     '/usr/bin/chromium',
     ...(process.env.PATH ?? '')
       .split(path.delimiter)
-      .flatMap((dir) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
+      .flatMap((dir: string) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
   ].filter((file): file is string => !!file);
   const found = candidates.find(executable);
   if (!found) {

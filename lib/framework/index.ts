@@ -3,3 +3,5 @@ export * from './layout';
 export * from './theme';
 export * from './feedback';
 export * from './overlay';
+export * from './image';
+export * from './page';

@@ -1,0 +1,8 @@
+export { CachedNetworkImage, type CachedNetworkImageProps } from './CachedNetworkImage';
+export {
+  firstCharacter,
+  pictureSource,
+  type BuiltInPicture,
+  type PictureSource,
+} from './pictureSource';
+export { SelectionDot, type SelectionDotProps } from './SelectionDot';

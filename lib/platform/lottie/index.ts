@@ -1,0 +1,2 @@
+export { setupLottie } from './setup';
+export { LOTTIE_WASM_PATH } from './wasmPath';

@@ -1,0 +1,2 @@
+export { PullToRefreshControl } from './PullToRefreshControl';
+export type { PullToRefreshProps } from './types';

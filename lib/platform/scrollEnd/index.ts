@@ -1,0 +1,3 @@
+export { SCROLL_QUIET_MS, ScrollEndDetector } from './ScrollEndDetector';
+export type { ScrollEndHandlers, ScrollEndProps, ScrollEvent } from './types';
+export { useScrollEnd } from './useScrollEnd';

@@ -1,0 +1,10 @@
+export { withUpdates } from './withUpdates';
+export type {
+  AvailableUpdate,
+  BundleStore,
+  CheckFrequency,
+  DownloadedBundle,
+  InstallMode,
+  UpdateCheckResult,
+  UpdateOptions,
+} from './types';

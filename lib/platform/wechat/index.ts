@@ -1,0 +1,2 @@
+export { createWechatBridge } from './wechatBridge';
+export type { WechatBridge, WechatEvent, WechatListener, WechatPayParams } from './types';

@@ -1,0 +1,2 @@
+export { AppConfig, type AppConfigRecord } from './AppConfig';
+export * from './storage';
