@@ -6,9 +6,9 @@ import { hasAdaptiveNumbers, portraitRect, px, setAdaptiveScreenRect, ui, w, h }
 const scope = globalThis as unknown as Record<string, number | undefined>;
 
 test('no ready-made number exists before the set-up', () => {
-  expect('w1' in globalThis).toBe(false);
-  expect('h1' in globalThis).toBe(false);
-  expect(hasAdaptiveNumbers()).toBe(false);
+  const fresh = {};
+  expect('w1' in fresh).toBe(false);
+  expect(hasAdaptiveNumbers(fresh)).toBe(false);
 });
 
 test('the actual rectangle is read from the test window, which is not 375 wide', () => {

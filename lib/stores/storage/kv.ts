@@ -4,7 +4,7 @@ import { StorageKey } from './StorageKey';
 /** Every persisted key of the app, declared once when the code loads. */
 export class kv {
   static readonly user = new StorageKey<User | null>('user', { secret: true });
-  static readonly token = new StorageKey<string | null>('token', { secret: true });
+  static readonly token = new StorageKey<string | null>('token', { secret: true, secure: true });
   static readonly appConfigs = new StorageKey<ServerSettings | null>('appConfigs');
   static readonly userSearchKeywords = new StorageKey<string[] | null>('userSearchKeywords');
   // Never written or read, but the names stay taken.
