@@ -6,3 +6,4 @@ export * from './updates';
 export * from './pullToRefresh';
 export * from './scrollEnd';
 export * from './secureStore';
+export * from './clipboard';

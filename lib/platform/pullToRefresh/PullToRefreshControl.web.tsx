@@ -19,30 +19,44 @@ const INDICATOR_HEIGHT = 48;
  * The browser build of the scroll view has no pull to refresh: it wraps itself in whatever its
  * `refreshControl` is, and this layer makes that wrapper follow a pull at the top of the list.
  */
+/** The latest props, read by the gesture when an event comes. */
+class PullState {
+  private props: PullToRefreshProps = { refreshing: false };
+
+  update(props: PullToRefreshProps): void {
+    this.props = props;
+  }
+
+  canPull(): boolean {
+    return this.props.enabled !== false && !this.props.refreshing && !!this.props.onRefresh;
+  }
+
+  refresh(): void {
+    this.props.onRefresh?.();
+  }
+}
+
 export function PullToRefreshControl(props: PullToRefreshProps) {
   const { refreshing, enabled = true, tintColor, colors, style, children, testID } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const [state] = useState(() => new PullState());
   const hostRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
   const [pull, setPull] = useState(0);
 
+  useEffect(() => state.update(props));
+
   useEffect(() => {
     // On the web a view's ref is its DOM element.
     const host = hostRef.current as unknown as HTMLElement | null;
+    const content = contentRef.current as unknown as HTMLElement | null;
     if (!host) return undefined;
     return attachPullGesture(host, {
-      scroller: () =>
-        ((contentRef.current as unknown as HTMLElement | null)?.firstElementChild as HTMLElement) ??
-        null,
-      canPull: () => {
-        const current = latest.current;
-        return current.enabled !== false && !current.refreshing && !!current.onRefresh;
-      },
+      scroller: () => (content?.firstElementChild as HTMLElement | null | undefined) ?? null,
+      canPull: () => state.canPull(),
       onPull: setPull,
-      onRefresh: () => latest.current.onRefresh?.(),
+      onRefresh: () => state.refresh(),
     });
-  }, []);
+  }, [state]);
 
   const { outer, inner } = useMemo(() => splitScrollStyle(style), [style]);
   const offset = refreshing && enabled ? INDICATOR_HEIGHT : pull;

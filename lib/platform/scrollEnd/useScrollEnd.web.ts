@@ -1,7 +1,31 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ScrollEndDetector } from './ScrollEndDetector';
 import type { ScrollEndHandlers, ScrollEndProps, ScrollEvent } from './types';
+
+/** Hands every scroll on, and the made-up end of a scroll, to the handlers of the latest draw. */
+class ScrollEndRelay {
+  private handlers: ScrollEndHandlers = {};
+  private readonly detector = new ScrollEndDetector<ScrollEvent>((event) =>
+    this.handlers.onMomentumScrollEnd?.(event),
+  );
+
+  readonly props: ScrollEndProps = {
+    scrollEventThrottle: 16,
+    onScroll: (event: ScrollEvent) => {
+      this.handlers.onScroll?.(event);
+      this.detector.scrolled(event);
+    },
+  };
+
+  update(handlers: ScrollEndHandlers): void {
+    this.handlers = handlers;
+  }
+
+  stop(): void {
+    this.detector.cancel();
+  }
+}
 
 /**
  * The browser build of the scroll view never reports the end of a fling, so the end is made up
@@ -9,24 +33,8 @@ import type { ScrollEndHandlers, ScrollEndProps, ScrollEvent } from './types';
  * `onMomentumScrollEnd`.
  */
 export function useScrollEnd(handlers: ScrollEndHandlers): ScrollEndProps {
-  const latest = useRef(handlers);
-  latest.current = handlers;
-
-  const detector = useMemo(
-    () =>
-      new ScrollEndDetector<ScrollEvent>((event) => latest.current.onMomentumScrollEnd?.(event)),
-    [],
-  );
-  useEffect(() => () => detector.cancel(), [detector]);
-
-  return useMemo(
-    () => ({
-      scrollEventThrottle: 16,
-      onScroll: (event: ScrollEvent) => {
-        latest.current.onScroll?.(event);
-        detector.scrolled(event);
-      },
-    }),
-    [detector],
-  );
+  const [relay] = useState(() => new ScrollEndRelay());
+  useEffect(() => relay.update(handlers));
+  useEffect(() => () => relay.stop(), [relay]);
+  return relay.props;
 }

@@ -1,0 +1,1 @@
+export { Formatter, type DatetimeInput, type DatetimeOptions } from './Formatter';

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { UniqueKey, useColors, useRegisterFindable, type ListScrollHandler } from '../../framework';
+import { PullToRefreshControl } from '../../platform';
+import type { DataListEssentials } from './DataListEssentials';
+import { LoadMoreFooter } from './LoadMoreFooter';
+
+export type DataListRenderItem = (id: string, index: number) => ReactElement | null;
+
+export type DataListProps = {
+  essentials: DataListEssentials;
+  renderItem: DataListRenderItem;
+  globalKey?: UniqueKey;
+  refreshEnabled?: boolean;
+  initialFetchEnabled?: boolean;
+  numColumns?: number;
+  /** While the status layer covers the list, it cannot be pulled. */
+  pullBlocked?: boolean;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ItemSeparatorComponent?: ComponentType | null;
+  onScroll?: ListScrollHandler;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const keyOf = (id: string) => id;
+
+/** The platform list: shows the ids, starts the loads and answers calls by its key. */
+export function DataList(props: DataListProps) {
+  const colors = useColors();
+  const {
+    essentials,
+    renderItem,
+    refreshEnabled = true,
+    initialFetchEnabled = true,
+    numColumns = 1,
+    pullBlocked = false,
+    testID = 'data-list',
+  } = props;
+  const [ownKey] = useState(() => new UniqueKey('DataList'));
+  const key = props.globalKey ?? ownKey;
+
+  useEffect(() => {
+    if (initialFetchEnabled && !essentials.initialized) essentials.loadInitial();
+  }, [initialFetchEnabled, essentials]);
+
+  // Declared after the first load, so calls held for this key run once that load has started.
+  const operations = useMemo(
+    () => ({
+      refresh: essentials.refresh,
+      fetchInitialData: essentials.loadInitial,
+      fetchMore: essentials.fetchMore,
+      reset: essentials.reset,
+      setIdentities: essentials.setIdentities,
+    }),
+    [essentials],
+  );
+  useRegisterFindable(key, operations);
+
+  const { isLoadingMore, isNomoreData, refreshing } = essentials;
+  const footer = useMemo(
+    () => <LoadMoreFooter isLoadingMore={isLoadingMore} isNomoreData={isNomoreData} />,
+    [isLoadingMore, isNomoreData],
+  );
+
+  const refreshControl = refreshEnabled ? (
+    <PullToRefreshControl
+      testID={`${testID}-refresh`}
+      refreshing={refreshing}
+      onRefresh={essentials.refresh}
+      enabled={!pullBlocked}
+      tintColor={colors.onPrimaryVariant}
+      colors={[colors.onPrimary]}
+    />
+  ) : undefined;
+
+  // The screen's rows change with its own state, so the row drawer is taken anew at every draw.
+  const renderRow = ({ item, index }: { item: string; index: number }) => renderItem(item, index);
+
+  return (
+    <Animated.FlatList
+      // A column count cannot change on a mounted list, so a new count makes a new list.
+      key={numColumns}
+      testID={testID}
+      data={essentials.ids as string[]}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      numColumns={numColumns}
+      onEndReached={essentials.reachEnd}
+      onEndReachedThreshold={0.01}
+      refreshControl={refreshControl}
+      ListHeaderComponent={props.ListHeaderComponent}
+      ListFooterComponent={footer}
+      ItemSeparatorComponent={props.ItemSeparatorComponent}
+      onScroll={props.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={props.contentContainerStyle}
+      style={props.style}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+export { DataList, type DataListProps, type DataListRenderItem } from './DataList';
+export {
+  DataListEssentials,
+  DEFAULT_EMPTY_DESCRIPTOR,
+  failureToastText,
+  LOAD_FAILED_TOAST,
+  NETWORK_TOAST,
+} from './DataListEssentials';
+export { DataListManager } from './DataListManager';
+export { DataListWithStatus, type DataListWithStatusProps } from './DataListWithStatus';
+export type { ListFetchData, ListFetchRequest } from './ListFetchRequest';
+export { ListLoadingTypeEnum, type ListLoadingType } from './ListLoadingTypeEnum';
+export {
+  LOADING_MORE_LABEL,
+  LoadMoreFooter,
+  NO_MORE_LABEL,
+  type LoadMoreFooterProps,
+} from './LoadMoreFooter';
+export { StatusDescriptors, type StatusDescriptor } from './StatusDescriptors';
+export { useDataListEssentials } from './useDataListEssentials';

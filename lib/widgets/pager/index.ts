@@ -1,0 +1,3 @@
+export { pageOfScroll } from './pageOfScroll';
+export { PagerIndicatorBar, type PagerIndicatorBarProps } from './PagerIndicatorBar';
+export { PagerIndicatorBarItem, type PagerIndicatorBarItemProps } from './PagerIndicatorBarItem';
