@@ -6,3 +6,4 @@ export {
 } from './FastAlipay';
 export { FastWechat, type WechatSignature } from './FastWechat';
 export { PaymentBus, type PaymentBusListener, type PaymentBusSubscription } from './PaymentBus';
+export * from './sheet';

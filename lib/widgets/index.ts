@@ -1,0 +1,10 @@
+export {};
+export * from './dialogs';
+export * from './inputs';
+export * from './list';
+export * from './controls';
+export * from './pager';
+export * from './format';
+export { useMounted, type MountedOptions, type MountedRef } from './hooks/useMounted';
+export * from './login';
+export * from './result';

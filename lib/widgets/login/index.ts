@@ -1,0 +1,4 @@
+export { Login } from './Login';
+export { LoginController } from './LoginController';
+export { LoginView, type LoginViewProps } from './LoginView';
+export { webPage, type WebPageParams } from './webPage';
