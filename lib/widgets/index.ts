@@ -8,3 +8,6 @@ export * from './format';
 export { useMounted, type MountedOptions, type MountedRef } from './hooks/useMounted';
 export * from './login';
 export * from './result';
+export * from './cards';
+export * from './like';
+export * from './gallery';

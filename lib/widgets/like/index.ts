@@ -1,0 +1,10 @@
+export {
+  COLLECT_TAP_SILENCE_MS,
+  CollectButton,
+  PULSE_STEPS,
+  type CollectButtonProps,
+} from './CollectButton';
+export { likedAfterToggle } from './likeState';
+export { LikeToggle, type LikeToggleProps } from './LikeToggle';
+export { useLatestState } from './useLatestState';
+export { TAP_GUARD_SILENCE_MS, useTapGuard } from './useTapGuard';
