@@ -1,9 +1,22 @@
-import { Text, View } from 'react-native';
+import { withUpdates, type UpdateOptions } from '../platform';
+import { AppConfig, type AppConfigRecord } from '../stores';
+import { RootApp } from './RootApp';
 
-export function App() {
-  return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Varnelo</Text>
-    </View>
-  );
+/** Checks on every return to the foreground; what it fetches waits for the next start. */
+export function updateOptionsFor(
+  config: Pick<
+    AppConfigRecord,
+    'isProduction' | 'deploymentKeyProduction' | 'deploymentKeyStaging'
+  >,
+): UpdateOptions {
+  return {
+    deploymentKey: config.isProduction
+      ? config.deploymentKeyProduction
+      : config.deploymentKeyStaging,
+    checkFrequency: 'ON_APP_RESUME',
+    installMode: 'ON_NEXT_RESTART',
+  };
 }
+
+/** The registered root: `RootApp` inside the over-the-air update service. */
+export const App = withUpdates(RootApp, updateOptionsFor(AppConfig));

@@ -5,3 +5,4 @@ export * from './feedback';
 export * from './overlay';
 export * from './image';
 export * from './page';
+export * from './app';

@@ -1,2 +1,12 @@
 export { AppConfig, type AppConfigRecord } from './AppConfig';
 export * from './storage';
+export {
+  NO_PROFILE_MESSAGE,
+  NOT_SIGNED_IN_MESSAGE,
+  UserStore,
+  type CallbackOptions,
+  type ProcessingOrderCount,
+  type UserLevelInfo,
+} from './UserStore';
+export { AppStore, type DefaultBoxCover } from './AppStore';
+export { useAuthEffect } from './useAuthEffect';

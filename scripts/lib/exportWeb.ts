@@ -1,9 +1,13 @@
 import { spawn } from 'node:child_process';
 
-/** Runs `expo export --platform web` with the GraphQL endpoint baked in at export time. */
+/**
+ * Runs `expo export --platform web` with the GraphQL endpoint baked in at export time. The bundler's
+ * cache would keep the endpoint of an earlier export (EXPO_PUBLIC_* values are inlined when a module
+ * is transformed), so every export starts from a clean cache.
+ */
 export function exportWeb(outDir: string, graphqlUrl: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,

@@ -1,0 +1,258 @@
+import { print } from 'graphql';
+import type { Page } from 'playwright-core';
+
+import { $loginByCode, $sendVerifyCode, $warehouseCommodities } from '../../lib/api/operations';
+import type { LoggedOperation, Spec } from '../harness/types';
+
+const SMS_CODE = '246810';
+const TEST_USER = '13800000002';
+const ORDINARY_USER = '13800000001';
+const BOX_ID = '201';
+const ROAD = ['createBoxOrder', 'createPay', 'checkPay', 'openBox'];
+const WAIT = { timeout: 20000 };
+
+type Stamps = { openBoxAnsweredAt?: number; revealAt?: number; simPaySeen?: boolean };
+
+/**
+ * Stamps, inside the page, when the answer of the opening arrives (at the latest) and when the
+ * reveal first shows, and whether a payment app's sheet ever showed.
+ */
+function stampScript() {
+  const stamps: Stamps = {};
+  (window as unknown as { __stamps: Stamps }).__stamps = stamps;
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await original(input, init);
+    try {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+      if (body?.operationName === 'openBox') stamps.openBoxAnsweredAt = performance.now();
+    } catch {
+      // Not a GraphQL request.
+    }
+    return response;
+  };
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="sim-pay-sheet"]')) stamps.simPaySeen = true;
+    if (stamps.revealAt === undefined && document.querySelector('[data-testid="result-display"]')) {
+      stamps.revealAt = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+const stampsOf = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __stamps: Stamps }).__stamps }));
+
+function check(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+async function signIn(page: Page, phone: string) {
+  await page.getByTestId('login-phone').waitFor(WAIT);
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-send-code').click();
+  await page.getByTestId('login-code').fill(SMS_CODE);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-phone').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Home, a tap on the box (which asks for the sign-in first), then the box page. */
+async function openBoxSignedIn(page: Page, appUrl: string, phone: string) {
+  await page.addInitScript(stampScript);
+  await page.goto(appUrl);
+  const card = page.getByTestId(`home-box-${BOX_ID}`).first();
+  await card.waitFor(WAIT);
+  await card.click();
+  await signIn(page, phone);
+  await card.click();
+  await page.getByTestId('box-name').waitFor(WAIT);
+}
+
+async function chooseThreeDraws(page: Page) {
+  await page.getByTestId('box-draw-count').click();
+  await page.getByText('三连抽', { exact: true }).click();
+  await page.getByText('三连开盒 ￥119.70').waitFor(WAIT);
+}
+
+async function confirmPayment(page: Page, channel: 'alipay' | 'wechat') {
+  await page.getByTestId('box-open').click();
+  await page.getByTestId('payment-confirm').waitFor(WAIT);
+  check(
+    (await page.getByTestId('payment-amount').textContent()) === '119.7',
+    'the sheet shows the amount of three draws',
+  );
+  if (channel === 'wechat') await page.getByTestId('payment-channel-wechat').click();
+  await page.getByTestId('payment-agree').click();
+  await page.getByTestId('payment-confirm').click();
+}
+
+/** The road's operations in the log from `from` on, in order. */
+async function roadSince(log: () => Promise<LoggedOperation[]>, from: number) {
+  return (await log()).slice(from).filter((entry) => ROAD.includes(entry.operationName ?? ''));
+}
+
+function checkRoad(road: LoggedOperation[], platform: 'ALIPAY' | 'WECHAT') {
+  check(
+    road.map((entry) => entry.operationName).join() === ROAD.join(),
+    `the road runs ${ROAD.join(', ')}, got ${road.map((entry) => entry.operationName).join(', ')}`,
+  );
+  const [order, pay, checked, opened] = road.map((entry) => entry.variables ?? {});
+  check(
+    order.id === BOX_ID && order.count === 3,
+    `order for three draws: ${JSON.stringify(order)}`,
+  );
+  const data = pay.data as Record<string, unknown>;
+  check(typeof data?.payable_id === 'string', 'the payment names the box order');
+  check(
+    data.payable_type === 'ORDER' && data.platform === platform,
+    `payment: ${JSON.stringify(data)}`,
+  );
+  check(
+    typeof checked.checkPayId === 'string' && checked.checkPayId !== '',
+    'the check names the pay',
+  );
+  check(opened.boxOrderId === data.payable_id, 'the opening names the paid order');
+}
+
+async function wonNames(page: Page): Promise<string[]> {
+  await page.getByTestId('result-display').waitFor(WAIT);
+  const names: string[] = [];
+  for (let index = 0; ; index += 1) {
+    const thumb = page.getByTestId(`result-thumb-${index}`);
+    if ((await thumb.count()) === 0) break;
+    names.push(((await thumb.textContent()) ?? '').trim());
+  }
+  return names;
+}
+
+async function acceptReveal(page: Page) {
+  await page.getByTestId('result-accept').click();
+  await page.getByTestId('result-display').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The user's warehouse on the dev server, as goods names with their counts. */
+async function warehouseOf(graphqlUrl: string, phone: string): Promise<Map<string, number>> {
+  const request = async (
+    document: typeof $loginByCode.__document,
+    variables: object,
+    token?: string,
+  ) => {
+    const response = await fetch(graphqlUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ query: print(document), variables }),
+    });
+    const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+    check(!body.errors, `the dev server answered ${JSON.stringify(body.errors)}`);
+    return body.data ?? {};
+  };
+  await request($sendVerifyCode.__document, { phone, type: 'LOGIN' });
+  const login = await request($loginByCode.__document, { phone, code: SMS_CODE });
+  const token = (login.loginByCode as { token: string }).token;
+  const counts = new Map<string, number>();
+  for (let page = 1; ; page += 1) {
+    const data = await request($warehouseCommodities.__document, { page, first: 50 }, token);
+    const pack = data.userPack as {
+      data: { count: number; commditySnapshot: { name: string } }[];
+      paginatorInfo: { hasMorePages: boolean };
+    };
+    for (const row of pack.data) {
+      const name = row.commditySnapshot.name;
+      counts.set(name, (counts.get(name) ?? 0) + row.count);
+    }
+    if (!pack.paginatorInfo.hasMorePages) break;
+  }
+  return counts;
+}
+
+async function toastShows(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor(WAIT);
+}
+
+export const specs: Spec[] = [
+  {
+    name: 'a test user buys three draws without a payment app and receives the goods',
+    async run({ page, appUrl, graphqlUrl, control }) {
+      await openBoxSignedIn(page, appUrl, TEST_USER);
+      const before = await warehouseOf(graphqlUrl, TEST_USER);
+      await chooseThreeDraws(page);
+      const from = (await control.log()).length;
+      await confirmPayment(page, 'alipay');
+
+      const names = await wonNames(page);
+      check(names.length === 3, `three goods are revealed, got ${names.length}`);
+      checkRoad(await roadSince(control.log, from), 'ALIPAY');
+      const stamps = await stampsOf(page);
+      check(!stamps.simPaySeen, 'a test user sees no payment app');
+      check(
+        stamps.openBoxAnsweredAt !== undefined && stamps.revealAt !== undefined,
+        'the opening and the reveal were both seen',
+      );
+      const delay = stamps.revealAt - stamps.openBoxAnsweredAt;
+      check(delay >= 1000, `the reveal came ${delay.toFixed(0)} ms after the opening's answer`);
+
+      await acceptReveal(page);
+      const after = await warehouseOf(graphqlUrl, TEST_USER);
+      const added = new Map<string, number>();
+      for (const name of names) added.set(name, (added.get(name) ?? 0) + 1);
+      for (const [name, count] of added) {
+        const gained = (after.get(name) ?? 0) - (before.get(name) ?? 0);
+        check(gained === count, `the warehouse gained ${gained} of ${name}, expected ${count}`);
+      }
+    },
+  },
+  ...(['alipay', 'wechat'] as const).map((channel): Spec => ({
+    name: `an ordinary user pays three draws in the simulated ${channel} app, and a cancel opens nothing`,
+    async run({ page, appUrl, control }) {
+      const platform = channel === 'alipay' ? 'ALIPAY' : 'WECHAT';
+      await openBoxSignedIn(page, appUrl, ORDINARY_USER);
+      await chooseThreeDraws(page);
+
+      let from = (await control.log()).length;
+      await confirmPayment(page, channel);
+      await page.getByTestId('sim-pay-cancel').click();
+      await toastShows(page, channel === 'alipay' ? '用户已取消支付' : '支付已取消');
+      const cancelled = await roadSince(control.log, from);
+      check(
+        !cancelled.some((entry) => entry.operationName === 'openBox'),
+        'a cancelled payment opens nothing',
+      );
+      check(
+        (await page.getByTestId('result-display').count()) === 0,
+        'a cancelled payment reveals nothing',
+      );
+
+      from = (await control.log()).length;
+      await confirmPayment(page, channel);
+      await page.getByTestId('sim-pay-confirm').click();
+      const names = await wonNames(page);
+      check(names.length === 3, `three goods are revealed, got ${names.length}`);
+      checkRoad(await roadSince(control.log, from), platform);
+      await acceptReveal(page);
+    },
+  })),
+  {
+    name: 'a dropped connection while the box loads shows the network state, and a retry loads it',
+    async run({ page, appUrl, control }) {
+      await page.addInitScript(stampScript);
+      await page.goto(appUrl);
+      const card = page.getByTestId(`home-box-${BOX_ID}`).first();
+      await card.waitFor(WAIT);
+      await card.click();
+      await signIn(page, TEST_USER);
+      await control.fail('box', 'network');
+      await card.click();
+
+      await page.getByText('网络错误', { exact: true }).waitFor(WAIT);
+      await page.getByText('点击重试', { exact: true }).click();
+      await page.getByTestId('box-name').waitFor(WAIT);
+      check(
+        (await page.getByText('网络错误', { exact: true }).count()) === 0,
+        'the network state is gone once the box has loaded',
+      );
+    },
+  },
+];

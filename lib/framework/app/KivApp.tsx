@@ -1,0 +1,240 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type LayoutChangeEvent,
+  type StatusBarStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GraphQLClient } from '../../api';
+import {
+  kiv,
+  kivAppKey,
+  PageModel,
+  TabNavigationName,
+  useRegisterFindable,
+  useTimer,
+  type PageEntry,
+} from '../core';
+import {
+  LoadingHost,
+  ToastHost,
+  type LoadingViewBuilder,
+  type ToastViewBuilder,
+} from '../feedback';
+import { hasAdaptiveNumbers, TabHeightContext, ViewSizeContext, type Rect } from '../layout';
+import { OverlayContainer } from '../overlay';
+import { Fonts, FontsContext, ThemeProvider, type ThemePair } from '../theme';
+import { StartupErrorView } from './StartupErrorView';
+import { TabContainer, type TabBarProps } from './TabContainer';
+import { useIsInitialized } from './useIsInitialized';
+
+export const ADAPTIVE_NUMBERS_MISSING =
+  'KivApp requires setting up adaptive-numbers\nyou need to call @function(ui.setAdaptiveScreenRect) in initialize';
+/** Shown when start-up failed without a message of its own. */
+export const STARTUP_FAILED = '应用启动失败，请重新打开应用';
+export const FADE_IN_MS = 666;
+
+export type StartScreenProps = { finish: () => void };
+
+export type KivAppProps = {
+  initialize: () => Promise<unknown>;
+  pages?: PageEntry[];
+  tabPages?: PageEntry[];
+  initialTabPage?: number | string;
+  headerShown?: boolean;
+  dynamicTheme?: boolean;
+  themeColors?: ThemePair;
+  lazyTabLoading?: boolean;
+  tab?: ComponentType<TabBarProps>;
+  tabHeight?: number;
+  buildToastView?: ToastViewBuilder;
+  buildLoadingView?: LoadingViewBuilder;
+  statusBarStyle?: Extract<StatusBarStyle, 'light-content' | 'dark-content'>;
+  statusBarColor?: string;
+  fontSizeBase?: number;
+  renderStartScreen?: (props: StartScreenProps) => ReactNode;
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function NoTabBar() {
+  return null;
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return typeof failure === 'string' ? failure : '';
+}
+
+/** The application host: providers, the navigator and the layers above every page. */
+export function KivApp(props: KivAppProps) {
+  const {
+    initialize,
+    initialTabPage = 0,
+    headerShown = false,
+    dynamicTheme = true,
+    themeColors,
+    lazyTabLoading = false,
+    tab = NoTabBar,
+    tabHeight = 0,
+    buildToastView,
+    buildLoadingView,
+    statusBarColor = 'transparent',
+    fontSizeBase = 14,
+    renderStartScreen,
+  } = props;
+  const pages = props.pages ?? PageModel.pages.stack;
+  const tabPages = props.tabPages ?? PageModel.pages.tab;
+  const scheme = useColorScheme();
+  const statusBarStyle =
+    props.statusBarStyle ?? (scheme === 'dark' ? 'light-content' : 'dark-content');
+
+  const [error, setError] = useState<string | null>(null);
+  const [startScreenDone, setStartScreenDone] = useState(!renderStartScreen);
+  const [rootSize, setRootSize] = useState<Rect>({ width: 0, height: 0 });
+  const [fontBase, setFontBase] = useState(fontSizeBase);
+  const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const opacity = useSharedValue(0);
+  const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  useTimer();
+
+  const fontOperations = useMemo(
+    () => ({
+      changeFontSize: (value: number) => setFontBase(value),
+      scaleFontSize: (value: number) => setFontBase(value * fontSizeBase),
+    }),
+    [fontSizeBase],
+  );
+  useRegisterFindable(kivAppKey, fontOperations);
+
+  const initialized = useIsInitialized(async () => {
+    try {
+      await initialize();
+    } catch (failure) {
+      setError(messageOf(failure) || STARTUP_FAILED);
+      return false;
+    }
+    if (!hasAdaptiveNumbers()) {
+      setError(ADAPTIVE_NUMBERS_MISSING);
+      return false;
+    }
+    return true;
+  });
+  const ready = initialized === true && startScreenDone && rootSize.width > 0;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRootSize((size) =>
+      size.width === width && size.height === height ? size : { width, height },
+    );
+  }, []);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      kiv.navigation = navigation;
+      PageModel.index = state?.index ?? 0;
+      PageModel.cleanDeadListener();
+    },
+    [navigation],
+  );
+
+  const onReady = useCallback(() => {
+    kiv.navigation = navigation;
+    opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+  }, [navigation, opacity]);
+
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      headerShown,
+      gestureEnabled: false,
+      detachPreviousScreen: false,
+      cardShadowEnabled: false,
+      animation: 'slide_from_right',
+    }),
+    [headerShown],
+  );
+
+  const fonts = useMemo(() => ({ fonts: new Fonts(fontBase) }), [fontBase]);
+  const tabHeightValue = useMemo(() => ({ height: tabHeight }), [tabHeight]);
+  const finish = useCallback(() => setStartScreenDone(true), []);
+
+  return (
+    <GestureHandlerRootView testID="kiv-root" style={styles.fill} onLayout={onLayout}>
+      <StatusBar backgroundColor={statusBarColor} barStyle={statusBarStyle} />
+      <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
+        <ViewSizeContext.Provider value={rootSize}>
+          <ThemeProvider dynamic={dynamicTheme} themes={themeColors}>
+            <FontsContext.Provider value={fonts}>
+              <TabHeightContext.Provider value={tabHeightValue}>
+                <Animated.View testID="kiv-top-layer" style={[styles.layer, layerStyle]}>
+                  {ready ? (
+                    <GraphQLClient.Container>
+                      <NavigationContainer
+                        ref={navigation}
+                        onReady={onReady}
+                        onStateChange={onStateChange}
+                      >
+                        <Stack.Navigator screenOptions={screenOptions}>
+                          {tabPages.length > 0 ? (
+                            <Stack.Screen name={TabNavigationName}>
+                              {() => (
+                                <TabContainer
+                                  pages={tabPages}
+                                  dynamicTheme={dynamicTheme}
+                                  initialTabPage={initialTabPage}
+                                  lazy={lazyTabLoading}
+                                  tab={tab}
+                                />
+                              )}
+                            </Stack.Screen>
+                          ) : null}
+                          {pages.map((entry) => (
+                            <Stack.Screen
+                              key={entry.name}
+                              name={entry.name}
+                              component={entry.page}
+                            />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </GraphQLClient.Container>
+                  ) : null}
+                  <OverlayContainer size={rootSize} />
+                  <ToastHost buildToastView={buildToastView} dynamicTheme={dynamicTheme} />
+                  <LoadingHost buildLoadingView={buildLoadingView} dynamicTheme={dynamicTheme} />
+                </Animated.View>
+                {error !== null ? (
+                  <View style={styles.layer}>
+                    <StartupErrorView error={error} />
+                  </View>
+                ) : null}
+                {!ready && error === null && renderStartScreen ? (
+                  <View style={styles.layer}>{renderStartScreen({ finish })}</View>
+                ) : null}
+              </TabHeightContext.Provider>
+            </FontsContext.Provider>
+          </ThemeProvider>
+        </ViewSizeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function AddOrderRemark() {
+  return <PlaceholderPage title="购物备注" />;
+}

@@ -1,0 +1,1 @@
+export { AddOrderRemark } from './AddOrderRemark';

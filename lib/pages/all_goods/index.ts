@@ -1,0 +1,1 @@
+export { AllGoods } from './AllGoods';

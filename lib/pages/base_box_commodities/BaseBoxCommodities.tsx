@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function BaseBoxCommodities() {
+  return <PlaceholderPage title="必选基础商品" />;
+}

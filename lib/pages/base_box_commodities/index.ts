@@ -1,0 +1,1 @@
+export { BaseBoxCommodities } from './BaseBoxCommodities';

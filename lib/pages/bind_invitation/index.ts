@@ -1,0 +1,1 @@
+export { BindInvitation } from './BindInvitation';

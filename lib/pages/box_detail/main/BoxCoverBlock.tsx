@@ -1,0 +1,30 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+
+import type { Box } from '../../../api';
+import { CachedNetworkImage, Container } from '../../../framework';
+
+/** The box's cover, else its first item's picture. */
+export function coverOf(box: Box): string | undefined {
+  return box.cover || box.items?.[0]?.commditySnapshot?.cover || undefined;
+}
+
+/** The cover, whole, over a blurred copy that fills the block. */
+export function BoxCoverBlock({ box }: { box: Box }) {
+  const cover = coverOf(box);
+  const width = w375 - w32;
+  return (
+    <Container testID="box-cover" width={width} height={w180} alignSelf="center" color="#000" clip>
+      <CachedNetworkImage src={cover} width={width} height={w180} radius={0} resizeMode="cover" />
+      <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />
+      <CachedNetworkImage
+        src={cover}
+        width={width}
+        height={w180}
+        radius={0}
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,39 @@
+import { $boxOpenRecords, $boxOpenRecordsDesc } from '../../../../api';
+import { UniqueKey } from '../../../../framework';
+import type { BoxTabLabel } from '../../boxTabLabels';
+import { RECORDS_PAGE_SIZE, type RecordPageQuery } from './RecordListSource';
+
+export type RecordListKind = {
+  /** The tab's label on the page's pager. */
+  label: BoxTabLabel;
+  testID: string;
+  /** Where the tab answers `refresh` while it is mounted. */
+  outerKey: UniqueKey;
+  listKey: UniqueKey;
+  query: RecordPageQuery;
+};
+
+// Made once for the app: a refresh asked before a tab mounts waits under its key.
+export const records: RecordListKind = {
+  label: '记录',
+  testID: 'record-list',
+  outerKey: new UniqueKey('BoxDetail-Record'),
+  listKey: new UniqueKey('BoxDetail-Record-List'),
+  query: (id, page) =>
+    $boxOpenRecords.Operator.builder()
+      .variables({ id, first: RECORDS_PAGE_SIZE, page })
+      .fetchPolicy('network-only')
+      .fetch(),
+};
+
+export const luckyRanking: RecordListKind = {
+  label: '好运榜',
+  testID: 'ranking-list',
+  outerKey: new UniqueKey('BoxDetail-Record-DESC'),
+  listKey: new UniqueKey('BoxDetail-Record-List-DESC'),
+  query: (boxId, page) =>
+    $boxOpenRecordsDesc.Operator.builder()
+      .variables({ boxId, first: RECORDS_PAGE_SIZE, page })
+      .fetchPolicy('network-only')
+      .fetch(),
+};

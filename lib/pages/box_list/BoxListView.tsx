@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { Container, EdgeInsets, Page, PageLargeTitle } from '../../framework';
+import { BoxCardVertically, DataListWithStatus } from '../../widgets';
+import { PAGE_BOX_DETAIL } from '../../app';
+import { BoxListSource } from './boxListSource';
+
+const TITLE = '全部盲盒';
+const SIDE = (w375 - 2 * w16 - w10) / 2 - 0.5;
+const coverSize = { width: SIDE, height: SIDE };
+const leftCell = EdgeInsets.o({ l: w16, r: w10, b: 10 });
+const rightCell = EdgeInsets.o({ b: 10 });
+
+/** Every box of the shop, page by page, in two columns. */
+export function BoxListView() {
+  const [source] = useState(() => new BoxListSource());
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.y;
+  });
+
+  const renderItem = useCallback(
+    (_id: string, index: number) => {
+      const box = source.rows[index];
+      if (!box) return null;
+      const items = (box.items ?? []).map((item) => ({
+        id: item?.id,
+        cover: item?.commditySnapshot?.cover ?? '',
+      }));
+      return (
+        <Container margin={index % 2 === 0 ? leftCell : rightCell}>
+          <BoxCardVertically
+            testID={`box-list-${box.id}`}
+            name={box.name ?? ''}
+            cover={box.cover}
+            price={box.price ?? 0}
+            type={box.type}
+            itemsPriceRange={[box.item_min_price ?? 0, box.item_max_price ?? 0]}
+            isUserMorvaskel={!box.official}
+            items={items}
+            coverSize={coverSize}
+            onTap={() => {
+              if (box.id) void PAGE_BOX_DETAIL.go({ id: box.id });
+            }}
+          />
+        </Container>
+      );
+    },
+    [source],
+  );
+
+  return (
+    <Page title={TITLE} largeTitle scrollOffset={offset}>
+      <DataListWithStatus
+        testID="box-list"
+        fetchData={source.fetchData}
+        renderItem={renderItem}
+        numColumns={2}
+        initialFetchEnabled
+        refreshEnabled
+        onScroll={onScroll}
+        ListHeaderComponent={<PageLargeTitle title={TITLE} scrollOffset={offset} />}
+      />
+    </Page>
+  );
+}

@@ -1,0 +1,2 @@
+export { BoxList } from './BoxList';
+export { BoxListController } from './BoxListController';

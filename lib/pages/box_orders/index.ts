@@ -1,0 +1,1 @@
+export { BoxOrders } from './BoxOrders';

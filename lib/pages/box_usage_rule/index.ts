@@ -1,0 +1,2 @@
+export { BoxUsageRule } from './BoxUsageRule';
+export { BoxUsageRuleController } from './BoxUsageRuleController';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function CityChooser() {
+  return <PlaceholderPage title="CityChooser" />;
+}

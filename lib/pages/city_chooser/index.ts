@@ -1,0 +1,1 @@
+export { CityChooser } from './CityChooser';

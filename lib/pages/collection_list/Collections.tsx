@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function Collections() {
+  return <PlaceholderPage title="我的收藏" />;
+}

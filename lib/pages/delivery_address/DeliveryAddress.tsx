@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function DeliveryAddress() {
+  return <PlaceholderPage title="收货地址" />;
+}

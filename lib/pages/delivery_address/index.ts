@@ -1,0 +1,1 @@
+export { DeliveryAddress } from './DeliveryAddress';

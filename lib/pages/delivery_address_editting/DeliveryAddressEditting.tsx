@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function DeliveryAddressEditting() {
+  return <PlaceholderPage title="DeliveryAddressEditting" />;
+}

@@ -1,0 +1,1 @@
+export { DeliveryAddressEditting } from './DeliveryAddressEditting';

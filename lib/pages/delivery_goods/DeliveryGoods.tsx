@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function DeliveryGoods() {
+  return <PlaceholderPage title="发货" />;
+}

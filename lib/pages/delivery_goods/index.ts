@@ -1,0 +1,1 @@
+export { DeliveryGoods } from './DeliveryGoods';

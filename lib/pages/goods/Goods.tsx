@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function Goods() {
+  return <PlaceholderPage title="Goods" />;
+}

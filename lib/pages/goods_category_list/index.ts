@@ -1,0 +1,1 @@
+export { GoodsCategoryList } from './GoodsCategoryList';

@@ -1,0 +1,7 @@
+export { Home } from './Home';
+export { HomeController, type HomeSection } from './HomeController';
+export { HomeSectionTitle, type HomeSectionTitleProps } from './HomeSectionTitle';
+export { HomeSkeleton } from './HomeSkeleton';
+export { HomeView } from './HomeView';
+export { RecommendBoxCard, type RecommendBoxCardProps } from './RecommendBoxCard';
+export { SharedBoxModal } from './SharedBoxModal';

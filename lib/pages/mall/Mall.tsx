@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function Mall() {
+  return <PlaceholderPage title="商城" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function My() {
+  return <PlaceholderPage title="我的" />;
+}

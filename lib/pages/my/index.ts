@@ -1,0 +1,1 @@
+export { My } from './My';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function MyCoupons() {
+  return <PlaceholderPage title="我的优惠券" />;
+}

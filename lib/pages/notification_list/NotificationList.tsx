@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function NotificationList() {
+  return <PlaceholderPage title="NotificationList" />;
+}

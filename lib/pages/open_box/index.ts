@@ -1,0 +1,2 @@
+export { OpenBox } from './OpenBox';
+export { OpenBoxController } from './OpenBoxController';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function OrderDetail() {
+  return <PlaceholderPage title="订单详情" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function OrderList() {
+  return <PlaceholderPage title="全部订单" />;
+}

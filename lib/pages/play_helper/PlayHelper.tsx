@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function PlayHelper() {
+  return <PlaceholderPage title="PlayHelper" />;
+}

@@ -1,0 +1,1 @@
+export { PlayHelper } from './PlayHelper';

@@ -1,0 +1,1 @@
+export { PreparingBoxOverview } from './PreparingBoxOverview';

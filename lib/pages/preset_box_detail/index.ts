@@ -1,0 +1,1 @@
+export { PresetBoxDetail } from './PresetBoxDetail';

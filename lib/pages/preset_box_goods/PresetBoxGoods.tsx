@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function PresetBoxGoods() {
+  return <PlaceholderPage title="预选商品" />;
+}

@@ -1,0 +1,1 @@
+export { PresetBoxGoods } from './PresetBoxGoods';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function ProductPermissions() {
+  return <PlaceholderPage title="应用权限" />;
+}

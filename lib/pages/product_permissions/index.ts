@@ -1,0 +1,1 @@
+export { ProductPermissions } from './ProductPermissions';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function ProfileEditting() {
+  return <PlaceholderPage title="ProfileEditting" />;
+}

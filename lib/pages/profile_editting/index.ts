@@ -1,0 +1,1 @@
+export { ProfileEditting } from './ProfileEditting';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function Search() {
+  return <PlaceholderPage title="搜索" />;
+}

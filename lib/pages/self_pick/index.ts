@@ -1,0 +1,1 @@
+export { SelfPick } from './SelfPick';

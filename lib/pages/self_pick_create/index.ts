@@ -1,0 +1,1 @@
+export { SelfPickCreate } from './SelfPickCreate';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function Setting() {
+  return <PlaceholderPage title="设置" />;
+}

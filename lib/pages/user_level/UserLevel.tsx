@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function UserLevel() {
+  return <PlaceholderPage title="用户等级" />;
+}

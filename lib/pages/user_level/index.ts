@@ -1,0 +1,1 @@
+export { UserLevel } from './UserLevel';

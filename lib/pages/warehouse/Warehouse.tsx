@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function Warehouse() {
+  return <PlaceholderPage title="仓库" />;
+}

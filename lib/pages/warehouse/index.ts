@@ -1,0 +1,9 @@
+export { Warehouse } from './Warehouse';
+export {
+  WAREHOUSE_EMPTY,
+  WAREHOUSE_FETCH_FAILED,
+  WAREHOUSE_PAGE_SIZE,
+  WarehouseController,
+  type WarehouseLoadOptions,
+  type WarehouseLoadType,
+} from './WarehouseController';

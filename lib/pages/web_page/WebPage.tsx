@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder';
+
+export function WebPage() {
+  return <PlaceholderPage title="WebPage" />;
+}

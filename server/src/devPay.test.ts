@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from './index';
+import { gql, ok, request, signIn } from './testing/client';
+import { CHECK_PAY, CREATE_BOX_ORDER, CREATE_PAY, ORDER, WAREHOUSE } from './testing/documents';
+
+const EXPRESS_PRICE = `query getExpressPrice($addressId: ID!, $packInput: [PackInput!]!) {
+  getExpressPrice(addressId: $addressId, packInput: $packInput)
+}`;
+const CREATE_DELIVERY = `mutation createDelivery($addressId: ID!, $packInput: [PackInput!]!) {
+  createDeliveryOrder(addressId: $addressId, packInput: $packInput) { id }
+}`;
+
+let server: DevServer;
+let token: string;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, smsCode: '123456', log: () => {} });
+  token = await signIn(server, '13800000001', '123456');
+});
+afterEach(() => server.close());
+
+const pay = (body: Record<string, unknown>) => request(`${server.origin}/__dev/pay`, { body });
+
+async function payFor(payable_id: string, payable_type: string, platform: 'ALIPAY' | 'WECHAT') {
+  return ok(await gql(server, CREATE_PAY, { data: { payable_id, payable_type, platform } }, token));
+}
+
+const statusOf = async (payId: string) =>
+  ok(await gql(server, CHECK_PAY, { checkPayId: payId }, token)).status;
+
+/** What the app hands its payment layer: the Alipay order text or the WeChat prepay id. */
+function reference(platform: 'ALIPAY' | 'WECHAT', signature: string) {
+  return platform === 'ALIPAY'
+    ? { orderText: signature }
+    : { prepayId: JSON.parse(signature).prepayid };
+}
+
+test.each(['ALIPAY', 'WECHAT'] as const)(
+  "an ordinary user's %s payment waits for the payment app",
+  async (platform) => {
+    const order = ok(await gql(server, CREATE_BOX_ORDER, { id: '202', count: 1 }, token));
+    const created = await payFor(order.id, 'ORDER', platform);
+    expect(await statusOf(created.pay.id)).toBe('statusWaiting');
+
+    const answer = await pay({
+      platform,
+      ...reference(platform, created.signature),
+      result: 'paid',
+    });
+    expect(answer.json()).toEqual({ ok: true, status: 'statusPaid' });
+    expect(await statusOf(created.pay.id)).toBe('statusPaid');
+    expect(ok(await gql(server, ORDER, { id: order.id }, token)).status).toBe('paid');
+
+    // A late "cancelled" for a payment that went through changes nothing.
+    const late = await pay({
+      platform,
+      ...reference(platform, created.signature),
+      result: 'cancelled',
+    });
+    expect(late.json()).toEqual({ ok: true, status: 'statusPaid' });
+  },
+);
+
+test('a cancelled payment leaves the order waiting, and a new payment can still go through', async () => {
+  const first = await payFor('7002', 'BOX', 'WECHAT');
+  expect(
+    (
+      await pay({
+        platform: 'WECHAT',
+        ...reference('WECHAT', first.signature),
+        result: 'cancelled',
+      })
+    ).json(),
+  ).toEqual({
+    ok: true,
+    status: 'statusFailed',
+  });
+  expect(ok(await gql(server, ORDER, { id: '7002' }, token)).status).toBe('waiting');
+
+  const second = await payFor('7002', 'BOX', 'ALIPAY');
+  await pay({ platform: 'ALIPAY', orderText: second.signature, result: 'paid' });
+  expect(ok(await gql(server, ORDER, { id: '7002' }, token)).status).toBe('paid');
+});
+
+test.each([
+  [
+    'an altered order text',
+    (text: string) => text.replace('total_amount%22%3A%22', 'total_amount%22%3A%220'),
+  ],
+  [
+    'a made-up order text',
+    () => 'app_id=1&biz_content=%7B%22out_trade_no%22%3A%22guess%22%7D&sign=x',
+  ],
+])('%s pays nothing', async (_name, alter) => {
+  const created = await payFor('7004', 'ORDER', 'ALIPAY');
+  const forged = alter(created.signature);
+  expect(forged).not.toBe(created.signature);
+  const answer = await pay({
+    platform: 'ALIPAY',
+    orderText: forged,
+    result: 'paid',
+  });
+  expect(answer.status).toBe(404);
+  expect(await statusOf(created.pay.id)).toBe('statusWaiting');
+});
+
+test('bad reports are refused with a reason', async () => {
+  const answer = await pay({ platform: 'WALLET', result: 'paid' });
+  expect(answer.status).toBe(400);
+  expect(answer.json().ok).toBe(false);
+});
+
+test('a shipment whose fee payment is cancelled gives its goods back to the warehouse', async () => {
+  const packInput = [{ commdity_snapshot_id: '3001', count: 1 }];
+  const fee = ok(await gql(server, EXPRESS_PRICE, { addressId: '501', packInput }, token));
+  expect(fee).toBeGreaterThan(0);
+  const before = ok(await gql(server, WAREHOUSE, { page: 1, first: 25 }, token)).data.length;
+
+  const delivery = ok(await gql(server, CREATE_DELIVERY, { addressId: '501', packInput }, token));
+  expect(ok(await gql(server, WAREHOUSE, { page: 1, first: 25 }, token)).data).toHaveLength(
+    before - 1,
+  );
+
+  const created = await payFor(delivery.id, 'DELIVERY', 'WECHAT');
+  expect(created.pay.amount).toBe(fee);
+  await pay({ platform: 'WECHAT', ...reference('WECHAT', created.signature), result: 'cancelled' });
+  expect(ok(await gql(server, WAREHOUSE, { page: 1, first: 25 }, token)).data).toHaveLength(before);
+});

@@ -1,0 +1,38 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FailureKind, Runtime } from '../runtime';
+import { BadRequest, readJsonObject, sendJson } from './io';
+
+const KINDS: FailureKind[] = ['network', 'server', 'auth'];
+
+export async function testControlsRoute(
+  runtime: Runtime,
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  switch (path) {
+    case '/__test/reset':
+      if (req.method !== 'POST') throw new BadRequest('请使用 POST', 405);
+      runtime.reset();
+      return sendJson(res, 200, { ok: true });
+    case '/__test/fail': {
+      if (req.method !== 'POST') throw new BadRequest('请使用 POST', 405);
+      const { operation, kind, message } = await readJsonObject(req);
+      if (typeof operation !== 'string' || !operation.trim() || operation.length > 100) {
+        throw new BadRequest('operation 需为操作名或根字段名');
+      }
+      if (!KINDS.includes(kind as FailureKind))
+        throw new BadRequest('kind 需为 network、server 或 auth');
+      if (message !== undefined && (typeof message !== 'string' || message.length > 200)) {
+        throw new BadRequest('message 需为不超过200个字符的文本');
+      }
+      runtime.addFailure({ operation: operation.trim(), kind: kind as FailureKind, message });
+      return sendJson(res, 200, { ok: true });
+    }
+    case '/__test/log':
+      if (req.method !== 'GET') throw new BadRequest('请使用 GET', 405);
+      return sendJson(res, 200, runtime.log);
+    default:
+      return sendJson(res, 404, { ok: false, error: 'not found' });
+  }
+}

@@ -1,0 +1,69 @@
+import { randomInt } from 'node:crypto';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { makeRouter } from './http/router';
+import { Runtime } from './runtime';
+
+export interface DevServerOptions {
+  /** Loopback only: "127.0.0.1" (the default) or "localhost". */
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Turns on /__test/reset, /__test/fail and /__test/log. */
+  testControls?: boolean;
+  /** A fixed SMS code for every sign-in; without it each code is random and goes to the log. */
+  smsCode?: string;
+  /** Seeds the draws of box openings, so tests see the same goods every run. */
+  seed?: number;
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  origin: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const host = opts.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.has(host))
+    throw new Error(`开发服务器只监听本机地址（127.0.0.1 或 localhost），收到 ${host}`);
+  const port = opts.port ?? 0;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`端口无效：${opts.port}`);
+  if (opts.smsCode !== undefined && !/^\d{4,8}$/.test(opts.smsCode)) {
+    throw new Error('固定验证码需为4到8位数字');
+  }
+  if (opts.seed !== undefined && !Number.isInteger(opts.seed))
+    throw new Error(`随机种子需为整数：${opts.seed}`);
+  const seed = opts.seed ?? randomInt(2 ** 31);
+  const log = opts.log ?? ((line: string) => console.log(line));
+
+  const server = http.createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  const origin = `http://127.0.0.1:${actualPort}`;
+  const runtime = new Runtime(origin, seed, Boolean(opts.testControls));
+  server.on('request', makeRouter(runtime, { smsCode: opts.smsCode, log }));
+  log(`[server] seed ${seed}${opts.testControls ? ', test controls on' : ''}`);
+
+  return {
+    url: `${origin}/graphql`,
+    origin,
+    port: actualPort,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

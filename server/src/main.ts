@@ -1,0 +1,41 @@
+import { startDevServer } from './index';
+
+function envPort(): number {
+  const text = process.env.VARNELO_GRAPHQL_PORT ?? '4417';
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) throw new Error(`VARNELO_GRAPHQL_PORT 无效：${text}`);
+  return port;
+}
+
+function envSeed(): number | undefined {
+  const text = process.env.VARNELO_DEV_SEED;
+  if (!text) return undefined;
+  if (!/^-?\d+$/.test(text)) throw new Error(`VARNELO_DEV_SEED 需为整数：${text}`);
+  return Number(text);
+}
+
+async function main() {
+  const server = await startDevServer({
+    port: envPort(),
+    smsCode: process.env.VARNELO_DEV_SMS_CODE || undefined,
+    testControls: process.env.VARNELO_TEST_CONTROLS === '1',
+    seed: envSeed(),
+  });
+  console.log(`GraphQL dev server on ${server.url}`);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: NodeJS.ErrnoException) => {
+  console.error(error.code === 'EADDRINUSE' ? `端口已被占用：${error.message}` : error.message);
+  process.exit(1);
+});
