@@ -39,8 +39,8 @@ declare module '@apollo/client' {
   }
 }
 
-// Nothing is ever read from the cache: every request asks the server, and server errors come back
-// with the response instead of failing the request (the runner turns them into failures).
+// Every request asks the server, and server errors come back with the response instead of failing
+// the request (the runner turns them into failures).
 const defaultOptions = {
   query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
   mutate: { fetchPolicy: 'network-only', errorPolicy: 'all' },
@@ -48,6 +48,14 @@ const defaultOptions = {
 
 // The browser devtools hook keeps every client it sees; rebuilt clients must be dropped instead.
 const devtools = { enabled: false };
+
+// The two fragments of the catalogue name the only member types the app relies on; telling the
+// cache so lets it set other members aside quietly instead of guessing.
+const possibleTypes = { StoreBannerItem: ['Commdity'], OrderItemable: ['CommditySnapshot'] };
+
+function newCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes });
+}
 
 function hasTokenText(token: unknown): token is string {
   // An empty token would send a bare "Bearer " that no server accepts as a sign-in.
@@ -59,7 +67,7 @@ export class GraphQLClient {
   /** Before the first `init`: a client without an address, through which nothing is sent. */
   static client: ApolloClient = new ApolloClient({
     link: ApolloLink.empty(),
-    cache: new InMemoryCache(),
+    cache: newCache(),
     defaultOptions,
     devtools,
   });
@@ -74,13 +82,10 @@ export class GraphQLClient {
 
   static async init(options: ClientOptions): Promise<void> {
     // A rebuild that passes only the address keeps what start-up gave.
-    if (options.graphqlErrorHandler)
-      GraphQLClient.graphqlErrorHandler = options.graphqlErrorHandler;
-    if (options.networkErrorHandler)
-      GraphQLClient.networkErrorHandler = options.networkErrorHandler;
-    if (options.clientChangeListener) {
-      GraphQLClient.clientChangeListener = options.clientChangeListener;
-    }
+    const { graphqlErrorHandler, networkErrorHandler, clientChangeListener } = options;
+    if (graphqlErrorHandler) GraphQLClient.graphqlErrorHandler = graphqlErrorHandler;
+    if (networkErrorHandler) GraphQLClient.networkErrorHandler = networkErrorHandler;
+    if (clientChangeListener) GraphQLClient.clientChangeListener = clientChangeListener;
 
     const hasToken = hasTokenText(options.token);
     const headers: Record<string, string> = hasToken
@@ -89,7 +94,7 @@ export class GraphQLClient {
     const transport = new HttpLink({ uri: options.url, headers, fetch: networkFetch });
     const client = new ApolloClient({
       link: ApolloLink.from([errorStage(), responseCapture(), transport]),
-      cache: new InMemoryCache(),
+      cache: newCache(),
       defaultOptions,
       devtools,
     });

@@ -28,8 +28,11 @@ describe('fetch', () => {
       name: 'A',
     });
 
+    // The client's cache complains in development about the missing field; the answer stands.
+    const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
     answer = () => ({ body: { data: {} } });
     await expect($category.Operator.builder().variables({ id: '7' }).fetch()).resolves.toBeNull();
+    complaint.mockRestore();
   });
 
   test('sends the operation name, the document and the variables', async () => {

@@ -80,12 +80,22 @@ test('sign-out forgets the session and addresses, keeps the figures, stores null
   ]);
 });
 
-test('a test user switches the Alipay bridge to the sandbox; an ordinary one does not', () => {
+test('the Alipay sandbox is on only while a test user is signed in', () => {
   const init = jest.spyOn(FastAlipay, 'init').mockImplementation(() => {});
   UserStore.i.signIn('tok-1', user);
   expect(init).not.toHaveBeenCalled();
   UserStore.i.signIn('tok-2', { ...user, testing: true });
-  expect(init).toHaveBeenCalledWith({ useSandbox: true });
+  expect(init).toHaveBeenLastCalledWith({ useSandbox: true });
+  UserStore.i.setMe(user);
+  expect(init).toHaveBeenLastCalledWith({ useSandbox: false });
+  UserStore.i.setMe({ ...user, testing: true });
+  UserStore.i.signOut();
+  expect(init.mock.calls).toEqual([
+    [{ useSandbox: true }],
+    [{ useSandbox: false }],
+    [{ useSandbox: true }],
+    [{ useSandbox: false }],
+  ]);
 });
 
 describe('notification switches', () => {

@@ -46,6 +46,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The session (token and signed-in user) and the user's own figures, for the app's whole life. */
+let alipaySandbox = false;
+
+/** Sets the Alipay bridge up again only when the sandbox switch really changes. */
+function setAlipaySandbox(on: boolean): void {
+  if (alipaySandbox === on) return;
+  alipaySandbox = on;
+  FastAlipay.init({ useSandbox: on });
+}
+
 export class UserStore {
   static get i(): UserStore {
     return kiv.find('UserStore', () => new UserStore());
@@ -112,9 +121,11 @@ export class UserStore {
 
   setMe(user: User | null): void {
     this.me = user;
-    // The sandbox stays on for the rest of the run: nothing switches a test session back.
     if (user?.testing === true && AppConfig.useAlipaySandBoxForTestUser) {
-      FastAlipay.init({ useSandbox: true });
+      setAlipaySandbox(true);
+    } else if (user) {
+      // A real user's payment must never go to the sandbox a test session switched on.
+      setAlipaySandbox(false);
     }
   }
 
@@ -132,6 +143,7 @@ export class UserStore {
   signOut(): void {
     this.token = null;
     this.me = null;
+    setAlipaySandbox(false);
     kv.signOut();
     GraphQLClient.notifyUpdateClient({ url: AppConfig.serverEndPoint, token: null });
     this.addresses = null;

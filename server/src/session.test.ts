@@ -57,18 +57,28 @@ describe('sign-in with an SMS code', () => {
   });
 });
 
-test('without a fixed code each code is random and logged beside a masked number', async () => {
+test('without a fixed code each request sends a new random code, logged beside a masked number', async () => {
   const logs: string[] = [];
   const server = await startDevServer({ port: 0, log: (line) => logs.push(line) });
-  try {
-    ok(await gql(server, SEND_CODE, { phone: '13900001234', type: 'LOGIN' }));
-    const line = logs.find((l) => l.startsWith('[sms]')) ?? '';
+  const phone = '13900001234';
+  const sendCode = async () => {
+    ok(await gql(server, SEND_CODE, { phone, type: 'LOGIN' }));
+    const line = logs.filter((l) => l.startsWith('[sms]')).pop() ?? '';
     expect(line).toContain('139****1234');
-    expect(line).not.toContain('13900001234');
-    const code = /(\d{6})$/.exec(line)?.[1];
-    const login = ok(await gql(server, LOGIN, { phone: '13900001234', code }));
+    expect(line).not.toContain(phone);
+    return /(\d{6})$/.exec(line)?.[1];
+  };
+  try {
+    const first = await sendCode();
+    const second = await sendCode();
+    if (first !== second) {
+      expect((await gql(server, LOGIN, { phone, code: first })).errors?.[0].message).toBe(
+        '验证码错误',
+      );
+    }
+    const login = ok(await gql(server, LOGIN, { phone, code: second }));
     // A number never seen before signs up a fresh ordinary account.
-    expect(login.user).toMatchObject({ phone: '13900001234', testing: false });
+    expect(login.user).toMatchObject({ phone, testing: false });
   } finally {
     await server.close();
   }

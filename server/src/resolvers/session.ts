@@ -8,7 +8,6 @@ import type { DevState } from '../state/store';
 import { MINUTE } from '../state/time';
 
 const CODE_LIFETIME = 5 * MINUTE;
-const RESEND_INTERVAL = MINUTE;
 const MAX_FAILURES = 5;
 
 function uniqueInviteCode(state: DevState): string {
@@ -44,24 +43,19 @@ export const sessionResolvers: ResolverMap = {
     sendVerifyCode: (_p, { phone, type }, ctx) => {
       const { state } = ctx;
       const number = mobilePhone(phone);
-      const key = `${type}:${number}`;
       const now = state.now();
-      const pending = state.verifyCodes.get(key);
-      // Within a minute of the last code no new one goes out; that code stays good.
-      if (!pending || now - pending.sentAt >= RESEND_INTERVAL || now > pending.expiresAt) {
-        const code = ctx.options.smsCode ?? randomDigits(6);
-        state.verifyCodes.set(key, {
-          code,
-          sentAt: now,
-          expiresAt: now + CODE_LIFETIME,
-          failures: 0,
-        });
-        ctx.log(
-          ctx.options.smsCode
-            ? `[sms] ${maskPhone(number)} 的验证码已发送（固定开发验证码）`
-            : `[sms] ${maskPhone(number)} 的验证码：${code}`,
-        );
-      }
+      // Every request sends a new code, and only the newest one signs in.
+      const code = ctx.options.smsCode ?? randomDigits(6);
+      state.verifyCodes.set(`${type}:${number}`, {
+        code,
+        expiresAt: now + CODE_LIFETIME,
+        failures: 0,
+      });
+      ctx.log(
+        ctx.options.smsCode
+          ? `[sms] ${maskPhone(number)} 的验证码已发送（固定开发验证码）`
+          : `[sms] ${maskPhone(number)} 的验证码：${code}`,
+      );
       return { id: state.nextId(), phone: maskPhone(number) };
     },
     loginByCode: (_p, { phone, code }, ctx) => {

@@ -33,7 +33,6 @@ import { Signer } from '../domain/secrets';
 
 export interface VerifyCode {
   code: string;
-  sentAt: number;
   expiresAt: number;
   failures: number;
 }
