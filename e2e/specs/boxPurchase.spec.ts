@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { $loginByCode, $sendVerifyCode, $warehouseCommodities } from '../../lib/api/operations';
 import type { LoggedOperation, Spec } from '../harness/types';
 
-const SMS_CODE = '246810';
+// The harness's fixed SMS code; a run against a server with another code names it here.
+const SMS_CODE = process.env.E2E_SMS_CODE ?? '246810';
 const TEST_USER = '13800000002';
 const ORDINARY_USER = '13800000001';
 const BOX_ID = '201';

@@ -90,11 +90,7 @@ async function signIn(page: Page, phone: string): Promise<void> {
   await byId(page, 'login-agree').click();
   await byId(page, 'login-send-code').click();
   await byId(page, 'login-code').fill(SMS_CODE);
-  if (await byId(page, 'login-submit').isVisible()) {
-    await byId(page, 'login-submit')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-  }
+  await byId(page, 'login-submit').click();
   await byId(page, 'login-phone').waitFor({ state: 'detached', timeout: WAIT });
   await page.getByText('盲盒小达人').first().waitFor({ timeout: WAIT });
 }
@@ -154,7 +150,10 @@ export const specs: Spec[] = [
       await byId(page, `home-box-${mine.id}`).click();
       await byId(page, 'box-share').waitFor({ state: 'visible', timeout: WAIT });
       await byId(page, 'box-share').click();
-      await waitFor(async () => (await readClipboard(page)).includes('【Varnelo】'), 'the share text');
+      await waitFor(
+        async () => (await readClipboard(page)).includes('【Varnelo】'),
+        'the share text',
+      );
       const ownText = await readClipboard(page);
       expect(ownText.includes(mine.name), `the share text names another box: ${ownText}`);
 

@@ -38,7 +38,7 @@ test.each([
   expect(answer.errors?.[0].message).toBe(message);
 });
 
-test('the owner reads their own invitations, and other people\'s numbers show masked', async () => {
+test("the owner reads their own invitations, and other people's numbers show masked", async () => {
   const page = ok(
     await gql(
       server,

@@ -35,6 +35,10 @@ export const socialResolvers: ResolverMap = {
       const user = requireUser(ctx);
       const rows = [...ctx.state.likes.values()]
         .filter((l) => l.user_id === user.id && l.deleted_at == null)
+        .filter(
+          (l) =>
+            l.likeable_type !== 'Box' || ctx.state.boxes.get(l.likeable_id)?.deleted_at == null,
+        )
         .sort((a, b) => Number(b.id) - Number(a.id));
       return paginate(rows, first, page);
     },
