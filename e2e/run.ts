@@ -10,11 +10,11 @@ import { startStaticServer } from '../scripts/lib/staticServer';
 import { CHROMIUM_FLAGS, VIEWPORT, findChromium } from './harness/chromium';
 import { devServerControl } from './harness/control';
 import { isLoopbackUrl } from './harness/loopback';
+import { SMS_CODE } from './harness/session';
 import type { Spec } from './harness/types';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'e2e', '.out');
-const SMS_CODE = '246810';
 
 type Cleanup = () => Promise<unknown>;
 
@@ -47,7 +47,8 @@ async function main(): Promise<number> {
     const specs = await loadSpecs(process.argv[2]);
     const graphqlPort = await freePort();
     const graphqlUrl = `http://127.0.0.1:${graphqlPort}/graphql`;
-    const webDir = path.join(OUT, 'web');
+    // A run of its own can export elsewhere, so two runs never overwrite each other's build.
+    const webDir = process.env.E2E_WEB_DIR ?? path.join(OUT, 'web');
     if (!process.env.E2E_REUSE_EXPORT) await exportWeb(webDir, graphqlUrl);
 
     const dev = await startDevServer({ port: graphqlPort, testControls: true, smsCode: SMS_CODE, seed: 7 });

@@ -5,7 +5,7 @@ import { $loginByCode, $sendVerifyCode, $warehouseCommodities } from '../../lib/
 import type { LoggedOperation, Spec } from '../harness/types';
 
 // The harness's fixed SMS code; a run against a server with another code names it here.
-const SMS_CODE = process.env.E2E_SMS_CODE ?? '246810';
+const SMS_CODE = process.env.E2E_SMS_CODE ?? '2468';
 const TEST_USER = '13800000002';
 const ORDINARY_USER = '13800000001';
 const BOX_ID = '201';
@@ -244,6 +244,9 @@ export const specs: Spec[] = [
       await card.waitFor(WAIT);
       await card.click();
       await signIn(page, TEST_USER);
+      // The browser sends a request again, once, when its kept-alive connection drops before an
+      // answer; only a second drop reaches the app.
+      await control.fail('box', 'network');
       await control.fail('box', 'network');
       await card.click();
 

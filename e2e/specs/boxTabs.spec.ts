@@ -11,7 +11,7 @@ import {
 } from '../../lib/api/operations';
 import type { Spec } from '../harness/types';
 
-const SMS_CODE = '246810';
+const SMS_CODE = '2468';
 const ORDINARY_USER = '13800000001';
 const UNLIMITED_BOX = '201';
 const GROUP_BOX = '205';
@@ -126,6 +126,7 @@ export const specs: Spec[] = [
         .box as { successOrders: { user: Person; invited: boolean }[] };
       const members = group.successOrders;
       check(members.length > 0, 'the dev server has members of the group box');
+      const from = (await control.log()).length;
 
       await openBox(page, appUrl, GROUP_BOX);
       await showTab(page, '拼团');
@@ -147,9 +148,9 @@ export const specs: Spec[] = [
         invited === members.filter((member) => member.invited).length,
         `${invited} members carry the invitation tag`,
       );
-      const asked = (await control.log()).filter(
-        (entry) => entry.operationName === 'groupBoxParticipationRecord',
-      );
+      const asked = (await control.log())
+        .slice(from)
+        .filter((entry) => entry.operationName === 'groupBoxParticipationRecord');
       check(
         asked.length === 1 && asked[0].variables?.id === GROUP_BOX,
         `the members were asked once for the box: ${JSON.stringify(asked)}`,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Spec, SpecContext } from '../harness/types';
 
-const SMS_CODE = '246810';
+const SMS_CODE = '2468';
 const PHONE = '13800000001';
 const OTHER_PHONE = '13800000002';
 const WAIT = 20000;

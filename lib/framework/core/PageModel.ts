@@ -21,8 +21,27 @@ export type PageList = {
 /** A page opened with `goForResult`, awaited at the stack index its page takes. */
 export type PageWaiter = { index: number; name: string };
 
+/** A page reached by its route name: each operation goes to the page declared under it then. */
+export type NamedPage<P = unknown, R = unknown> = Pick<
+  PageModel<P, R>,
+  'name' | 'go' | 'goForResult' | 'back' | 'getParams'
+>;
+
 function resultEvent(name: string, index: number): string {
   return `${name}${index}`;
+}
+
+// The declared models belong to the page list they were declared into, so a page list that is
+// replaced (as tests do) takes its models with it.
+const declaredModels = new WeakMap<PageList, Map<string, PageModel>>();
+
+function modelsOf(pages: PageList): Map<string, PageModel> {
+  let models = declaredModels.get(pages);
+  if (!models) {
+    models = new Map();
+    declaredModels.set(pages, models);
+  }
+  return models;
 }
 
 /**
@@ -56,21 +75,47 @@ export class PageModel<P = unknown, R = unknown> {
     model.type = type;
     model.page = page;
     model.index = index ?? 0;
-    PageModel.declare({ name: route, page, index: model.index }, type);
+    PageModel.declare(model);
     return model;
   }
 
-  /** A route is declared once; a second declaration keeps the first page function. */
-  private static declare(entry: Required<PageEntry>, type: PageType): void {
+  /**
+   * The page declared under `route`, looked up at each of its operations rather than now: code
+   * that the page table itself loads (widgets, overlays) opens pages through it without importing
+   * the table. A route that is not declared is opened by its name alone, with the same parameter
+   * slot.
+   */
+  static named<P = unknown, R = unknown>(route: string): NamedPage<P, R> {
+    const model = (): PageModel<P, R> => {
+      const declared = modelsOf(PageModel.pages).get(route) as PageModel<P, R> | undefined;
+      if (declared) return declared;
+      const bare = new PageModel<P, R>();
+      bare.name = route;
+      bare.title = route;
+      return bare;
+    };
+    return {
+      name: route,
+      go: (params) => model().go(params),
+      goForResult: (params) => model().goForResult(params),
+      back: (result) => model().back(result),
+      getParams: () => model().getParams(),
+    };
+  }
+
+  /** A route is declared once; a second declaration keeps the first page. */
+  private static declare<P, R>(model: PageModel<P, R>): void {
     const pages = PageModel.pages;
-    if (type === 'stack') {
-      if (pages.stackRoutes.includes(entry.name)) return;
-      pages.stackRoutes.push(entry.name);
+    const entry = { name: model.name, page: model.page, index: model.index };
+    const routes = model.type === 'stack' ? pages.stackRoutes : pages.tabRoutes;
+    if (routes.includes(entry.name)) return;
+    routes.push(entry.name);
+    const models = modelsOf(pages);
+    if (!models.has(entry.name)) models.set(entry.name, model);
+    if (model.type === 'stack') {
       pages.stack.push({ name: entry.name, page: entry.page });
       return;
     }
-    if (pages.tabRoutes.includes(entry.name)) return;
-    pages.tabRoutes.push(entry.name);
     // Tabs stand in ascending order of their keys; equal keys keep their order of declaration.
     const before = pages.tab.findIndex((tab) => (tab.index ?? 0) > entry.index);
     if (before === -1) pages.tab.push(entry);

@@ -7,6 +7,7 @@ export { kivAppKey, kivTabKey, TabNavigationName } from './keys';
 export type { KivNavigator } from './navigation';
 export {
   PageModel,
+  type NamedPage,
   type PageEntry,
   type PageFunction,
   type PageList,

@@ -16,6 +16,8 @@ export const BoxTabPager = observer(function BoxTabPager({
 }) {
   const [barKey] = useState(() => new UniqueKey('BoxDetailViewPagerIndicatorBar'));
   const pager = useRef<ScrollView>(null);
+  // Each tab is one pager high: a horizontal pager's content does not take its height.
+  const [height, setHeight] = useState(0);
   const labels = detail.tabLabels;
 
   const onLabelTap = useCallback(
@@ -56,12 +58,13 @@ export const BoxTabPager = observer(function BoxTabPager({
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
         style={{ width: w375, flex: 1 }}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         {...scrollEnd}
       >
         {labels.map((label) => {
           const { Component } = boxTabs[label];
           return (
-            <View key={label} style={{ width: w375 }}>
+            <View key={label} style={{ width: w375, height }}>
               <Component />
             </View>
           );

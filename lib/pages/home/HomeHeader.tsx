@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAGE_NOTIFICATION_LIST, PAGE_SEARCH } from '../../app';
@@ -61,12 +61,11 @@ export const HomeHeader = observer(function HomeHeader() {
     void UserStore.i.getMyInfo({ onError: silent });
     void UserStore.i.getUserAddresses(undefined, silent);
   });
-  useFocusEffect(
-    useCallback(() => {
-      void UserStore.i.getMyUnreadMessageCount();
-      // Asked again when the session changes while the tabs have the focus.
-    }, [isAuthenticated]), // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  const focused = useIsFocused();
+  // On every return to the tabs, and on a sign-in or sign-out while they are in front.
+  useEffect(() => {
+    if (focused) void UserStore.i.getMyUnreadMessageCount();
+  }, [focused, isAuthenticated]);
 
   const padding = useMemo(
     () => EdgeInsets.o({ t: insets.top + (isAndroid ? 15 : 10), b: 10, h: w16 }),

@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../placeholder';
+import { useReleasingController } from '../../framework';
+import { WebPageController } from './WebPageController';
+import { WebPageView } from './WebPageView';
 
 export function WebPage() {
-  return <PlaceholderPage title="WebPage" />;
+  useReleasingController(WebPageController.m);
+  return <WebPageView />;
 }

@@ -1,1 +1,2 @@
 export { WebPage } from './WebPage';
+export { WebPageController } from './WebPageController';

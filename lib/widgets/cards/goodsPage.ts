@@ -3,11 +3,9 @@ import { PageModel } from '../../framework';
 
 export type GoodsCardParams = { id: ID };
 
-// The page table (which loads every screen, and so these widgets) declares the goods page; a
-// model of the same route opens it through the same parameter slot without importing the table.
-const goodsRoute = new PageModel<GoodsCardParams>();
-goodsRoute.name = 'goods';
+// The page table declares the goods page and loads these widgets before it does.
+const goodsPage = PageModel.named<GoodsCardParams>('goods');
 
 export function openGoodsPage(id: ID): void {
-  void goodsRoute.go({ id });
+  void goodsPage.go({ id });
 }

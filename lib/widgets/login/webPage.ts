@@ -1,12 +1,7 @@
-import { PageModel } from '../../framework';
+import { PageModel, type NamedPage } from '../../framework';
 
+/** What the in-app web page shows: `url` under the header's `title` (both empty when absent). */
 export type WebPageParams = { title?: string; url?: string };
 
-/**
- * The in-app web page, opened by its route name; the page table declares the screen under
- * the same name.
- */
-export const webPage: PageModel<WebPageParams> = Object.assign(new PageModel<WebPageParams>(), {
-  name: 'web_page',
-  title: 'WebPage',
-});
+/** The in-app web page, declared by the page table, which loads these widgets before it. */
+export const webPage: NamedPage<WebPageParams> = PageModel.named<WebPageParams>('web_page');

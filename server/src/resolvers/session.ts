@@ -45,7 +45,7 @@ export const sessionResolvers: ResolverMap = {
       const number = mobilePhone(phone);
       const now = state.now();
       // Every request sends a new code, and only the newest one signs in.
-      const code = ctx.options.smsCode ?? randomDigits(6);
+      const code = ctx.options.smsCode ?? randomDigits(4);
       state.verifyCodes.set(`${type}:${number}`, {
         code,
         expiresAt: now + CODE_LIFETIME,
