@@ -13,6 +13,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void secrets.delete(key),
   };
 });
+// The web view is native; a plain view in its place keeps the properties it was given for tests.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 // The worklets runtime is native; its mock lets reanimated's views render under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 

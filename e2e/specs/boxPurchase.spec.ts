@@ -2,12 +2,9 @@ import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
 import { $loginByCode, $sendVerifyCode, $warehouseCommodities } from '../../lib/api/operations';
+import { ORDINARY_USER, SMS_CODE, signInThroughOverlay, TEST_USER } from '../harness/session';
 import type { LoggedOperation, Spec } from '../harness/types';
 
-// The harness's fixed SMS code; a run against a server with another code names it here.
-const SMS_CODE = process.env.E2E_SMS_CODE ?? '2468';
-const TEST_USER = '13800000002';
-const ORDINARY_USER = '13800000001';
 const BOX_ID = '201';
 const ROAD = ['createBoxOrder', 'createPay', 'checkPay', 'openBox'];
 const WAIT = { timeout: 20000 };
@@ -47,16 +44,6 @@ function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-async function signIn(page: Page, phone: string) {
-  await page.getByTestId('login-phone').waitFor(WAIT);
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-send-code').click();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-phone').waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Home, a tap on the box (which asks for the sign-in first), then the box page. */
 async function openBoxSignedIn(page: Page, appUrl: string, phone: string) {
   await page.addInitScript(stampScript);
@@ -64,15 +51,32 @@ async function openBoxSignedIn(page: Page, appUrl: string, phone: string) {
   const card = page.getByTestId(`home-box-${BOX_ID}`).first();
   await card.waitFor(WAIT);
   await card.click();
-  await signIn(page, phone);
+  await signInThroughOverlay(page, phone);
   await card.click();
   await page.getByTestId('box-name').waitFor(WAIT);
 }
 
 async function chooseThreeDraws(page: Page) {
   await page.getByTestId('box-draw-count').click();
-  await page.getByText('三连抽', { exact: true }).click();
+  await page.getByTestId('box-draw-3').click();
   await page.getByText('三连开盒 ￥119.70').waitFor(WAIT);
+}
+
+/** The sheet remembers the tick of an earlier payment, so it is ticked only when it is not. */
+async function acceptAgreement(page: Page) {
+  const mark = page.getByTestId('payment-agree-mark');
+  const ticked = async () => (await mark.evaluate((el) => getComputedStyle(el).opacity)) === '1';
+  // The remembered tick is read from the device store once the sheet is up.
+  await page.waitForTimeout(300);
+  if (!(await ticked())) await page.getByTestId('payment-agree').click();
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="payment-agree-mark"]');
+      return el !== null && getComputedStyle(el).opacity === '1';
+    },
+    undefined,
+    WAIT,
+  );
 }
 
 async function confirmPayment(page: Page, channel: 'alipay' | 'wechat') {
@@ -83,7 +87,7 @@ async function confirmPayment(page: Page, channel: 'alipay' | 'wechat') {
     'the sheet shows the amount of three draws',
   );
   if (channel === 'wechat') await page.getByTestId('payment-channel-wechat').click();
-  await page.getByTestId('payment-agree').click();
+  await acceptAgreement(page);
   await page.getByTestId('payment-confirm').click();
 }
 
@@ -237,26 +241,35 @@ export const specs: Spec[] = [
   })),
   {
     name: 'a dropped connection while the box loads shows the network state, and a retry loads it',
-    async run({ page, appUrl, control }) {
+    async run({ page, appUrl, graphqlUrl, control }) {
       await page.addInitScript(stampScript);
       await page.goto(appUrl);
       const card = page.getByTestId(`home-box-${BOX_ID}`).first();
       await card.waitFor(WAIT);
       await card.click();
-      await signIn(page, TEST_USER);
-      // The browser sends a request again, once, when its kept-alive connection drops before an
-      // answer; only a second drop reaches the app.
-      await control.fail('box', 'network');
+      await signInThroughOverlay(page, TEST_USER);
+
+      const before = (await control.log()).filter((entry) => entry.operationName === 'box').length;
       await control.fail('box', 'network');
       await card.click();
 
       await page.getByText('网络错误', { exact: true }).waitFor(WAIT);
+      check(
+        (await page.getByTestId('box-name').count()) === 0,
+        'no box is shown while the load has failed',
+      );
       await page.getByText('点击重试', { exact: true }).click();
       await page.getByTestId('box-name').waitFor(WAIT);
       check(
         (await page.getByText('网络错误', { exact: true }).count()) === 0,
         'the network state is gone once the box has loaded',
       );
+      const loads = (await control.log()).filter((entry) => entry.operationName === 'box');
+      check(
+        loads.length - before === 2,
+        `the dropped load and the retry reached the server (${loads.length - before})`,
+      );
+      check(loads[loads.length - 1].variables?.id === BOX_ID, 'the retry asked for the same box');
     },
   },
 ];

@@ -9,10 +9,9 @@ import {
   $loginByCode,
   $sendVerifyCode,
 } from '../../lib/api/operations';
+import { ORDINARY_USER, SMS_CODE, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
 
-const SMS_CODE = '2468';
-const ORDINARY_USER = '13800000001';
 const UNLIMITED_BOX = '201';
 const GROUP_BOX = '205';
 const GIFT_BOX = '207';
@@ -52,23 +51,13 @@ async function serverAs(graphqlUrl: string, phone: string) {
   };
 }
 
-async function signIn(page: Page, phone: string) {
-  await page.getByTestId('login-phone').waitFor(WAIT);
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-agree').click();
-  await page.getByTestId('login-send-code').click();
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-phone').waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Home, a tap on the box (which asks for the sign-in first), then the box page. */
 async function openBox(page: Page, appUrl: string, id: string) {
   await page.goto(appUrl);
   const card = page.getByTestId(`home-box-${id}`).first();
   await card.waitFor(WAIT);
   await card.click();
-  await signIn(page, ORDINARY_USER);
+  await signInThroughOverlay(page, ORDINARY_USER);
   await card.click();
   await page.getByTestId('box-name').waitFor(WAIT);
 }

@@ -53,7 +53,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${actualPort}`;
   const runtime = new Runtime(origin, seed, Boolean(opts.testControls));
-  server.on('request', makeRouter(runtime, { smsCode: opts.smsCode, log }));
+  const route = makeRouter(runtime, { smsCode: opts.smsCode, log });
+  server.on('request', (req, res) => {
+    // Browsers quietly send a request again when a reused connection drops before any answer, so a
+    // dropped connection staged by the test controls would never reach the app. Under test every
+    // request gets a connection of its own.
+    if (opts.testControls) res.shouldKeepAlive = false;
+    route(req, res);
+  });
   log(`[server] seed ${seed}${opts.testControls ? ', test controls on' : ''}`);
 
   return {

@@ -66,7 +66,7 @@ test('without a fixed code each request sends a new random code, logged beside a
     const line = logs.filter((l) => l.startsWith('[sms]')).pop() ?? '';
     expect(line).toContain('139****1234');
     expect(line).not.toContain(phone);
-    return /(\d{6})$/.exec(line)?.[1];
+    return /(\d{4})$/.exec(line)?.[1];
   };
   try {
     const first = await sendCode();

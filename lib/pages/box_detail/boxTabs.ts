@@ -6,6 +6,7 @@ import { GroupBuyingTab } from './tabs/GroupBuyingTab';
 import { InvitationTab } from './tabs/InvitationTab';
 import { LuckyRankingList } from './tabs/LuckyRankingList';
 import { OpenRecordList } from './tabs/OpenRecordList';
+import { RecordManager, RecordManagerDesc } from './tabs/RecordManager';
 
 export type BoxTab = {
   /** One window wide; reaches the page's controller through `BoxDetailController.i`. */
@@ -19,6 +20,6 @@ export const boxTabs: Readonly<Record<BoxTabLabel, BoxTab>> = {
   盲盒: { Component: BoxMainTab },
   拼团: { Component: GroupBuyingTab },
   活动: { Component: InvitationTab },
-  好运榜: { Component: LuckyRankingList },
-  记录: { Component: OpenRecordList },
+  好运榜: { Component: LuckyRankingList, onLabelTap: RecordManagerDesc.refresh },
+  记录: { Component: OpenRecordList, onLabelTap: RecordManager.refresh },
 };

@@ -57,7 +57,7 @@ export const BoxItemRow = memo(function BoxItemRow({ item }: { item: BoxItem }) 
 
       <Container
         expanded
-        height={w40}
+        constraints={{ minHeight: w40 }}
         margin={EdgeInsets.o({ l: 6 })}
         mainAxisAlignment="space-between"
       >

@@ -8,6 +8,8 @@ export type ActionItem = {
   value: string;
   /** An SVG text of `R.svg`. */
   icon?: string;
+  /** The row's test id; `action-custom-<index>` when not given. */
+  testID?: string;
   [field: string]: unknown;
 };
 

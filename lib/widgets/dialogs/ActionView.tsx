@@ -28,7 +28,7 @@ function rowsOf<T extends ActionItem>(actions: ActionName[], customActions: T[])
     return { id: `action-${name}`, label: entry?.label ?? name, icon: entry?.icon, choice: name };
   });
   const custom = customActions.map((item, index): Row<T> => ({
-    id: `action-custom-${index}`,
+    id: typeof item.testID === 'string' ? item.testID : `action-custom-${index}`,
     label: item.value,
     icon: item.icon,
     choice: item,

@@ -23,7 +23,7 @@ export function BoxCoverBlock({ box }: { box: Box }) {
         height={w180}
         radius={0}
         resizeMode="contain"
-        style={StyleSheet.absoluteFill}
+        containerStyles={[StyleSheet.absoluteFill]}
       />
     </Container>
   );
