@@ -1,4 +1,4 @@
-import { readdir, readFile, mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,19 +18,13 @@ const HOME_CONTENT = '[data-testid^="home-box-"]';
 const BUDGET_HOME_MS = 2500;
 const BUDGET_JS_GZIP = 600 * 1024;
 
-type Sample = { tabBarMs: number; homeMs: number; heapBytes: number };
+type Sample = { tabBarMs: number; homeMs: number; heapBytes: number; scripts: Script[] };
+type Script = { url: string; raw: number; gzip: number };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-
-async function jsFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
 
 async function coldLoad(executablePath: string, appUrl: string): Promise<Sample> {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'varnelo-bench-'));
@@ -45,6 +39,20 @@ async function coldLoad(executablePath: string, appUrl: string): Promise<Sample>
       isLoopbackUrl(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
     );
     const page = context.pages()[0] ?? (await context.newPage());
+    const pending: Promise<Script | null>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      pending.push(
+        response.body().then(
+          (body) => ({
+            url: response.url(),
+            raw: body.length,
+            gzip: gzipSync(body, { level: 9 }).length,
+          }),
+          () => null,
+        ),
+      );
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await cdp.send('Network.enable');
@@ -57,7 +65,8 @@ async function coldLoad(executablePath: string, appUrl: string): Promise<Sample>
     const homeMs = Date.now() - started;
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { tabBarMs, homeMs, heapBytes: usedSize };
+    const scripts = (await Promise.all(pending)).filter((script): script is Script => !!script);
+    return { tabBarMs, homeMs, heapBytes: usedSize, scripts };
   } finally {
     await context.close().catch(() => undefined);
     await rm(profile, { recursive: true, force: true });
@@ -75,25 +84,27 @@ async function main() {
     const samples: Sample[] = [];
     for (let run = 0; run < RUNS; run++) samples.push(await coldLoad(executablePath, web.origin));
 
-    let raw = 0;
-    let gzip = 0;
-    const sizes: { file: string; gzip: number }[] = [];
-    for (const file of await jsFiles(webDir)) {
-      const body = await readFile(file);
-      const packed = gzipSync(body, { level: 9 }).length;
-      raw += body.length;
-      gzip += packed;
-      sizes.push({ file: path.relative(webDir, file), gzip: packed });
-    }
+    // What the first load fetched: lazily loaded chunks (the animation player) are not counted.
+    const { scripts } = samples[0];
+    const raw = scripts.reduce((sum, script) => sum + script.raw, 0);
+    const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const homeMs = median(samples.map((s) => s.homeMs));
-    console.log(`tab bar first frame: ${median(samples.map((s) => s.tabBarMs))} ms (median of ${RUNS}, CPU x${CPU_THROTTLING})`);
-    console.log(`home first content: ${homeMs} ms (budget ${BUDGET_HOME_MS} ms${homeMs > BUDGET_HOME_MS ? ', MISSED' : ''})`);
+    console.log(
+      `tab bar first frame: ${median(samples.map((s) => s.tabBarMs))} ms (median of ${RUNS}, CPU x${CPU_THROTTLING})`,
+    );
+    console.log(
+      `home first content: ${homeMs} ms (budget ${BUDGET_HOME_MS} ms${homeMs > BUDGET_HOME_MS ? ', MISSED' : ''})`,
+    );
     console.log(`JS transferred: ${kb(raw)} raw`);
-    console.log(`JS transferred: ${kb(gzip)} gzip (budget ${kb(BUDGET_JS_GZIP)}${gzip > BUDGET_JS_GZIP ? ', MISSED' : ''})`);
-    console.log(`JS heap after start: ${(median(samples.map((s) => s.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
-    for (const { file, gzip: size } of sizes.sort((a, b) => b.gzip - a.gzip).slice(0, 3)) {
-      console.log(`bundle ${file}: ${kb(size)} gzip`);
+    console.log(
+      `JS transferred: ${kb(gzip)} gzip (budget ${kb(BUDGET_JS_GZIP)}${gzip > BUDGET_JS_GZIP ? ', MISSED' : ''})`,
+    );
+    console.log(
+      `JS heap after start: ${(median(samples.map((s) => s.heapBytes)) / 1024 / 1024).toFixed(1)} MB`,
+    );
+    for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip).slice(0, 3)) {
+      console.log(`script ${new URL(script.url).pathname}: ${kb(script.gzip)} gzip`);
     }
   } finally {
     await web.close();

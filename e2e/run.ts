@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -45,13 +45,25 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     const specs = await loadSpecs(process.argv[2]);
-    const graphqlPort = await freePort();
-    const graphqlUrl = `http://127.0.0.1:${graphqlPort}/graphql`;
     // A run of its own can export elsewhere, so two runs never overwrite each other's build.
     const webDir = process.env.E2E_WEB_DIR ?? path.join(OUT, 'web');
-    if (!process.env.E2E_REUSE_EXPORT) await exportWeb(webDir, graphqlUrl);
+    // The endpoint is baked into the build, so a reused build keeps the port it was made for.
+    const portFile = path.join(webDir, '.graphql-port');
+    const graphqlPort = process.env.E2E_REUSE_EXPORT
+      ? Number(await readFile(portFile, 'utf8'))
+      : await freePort();
+    const graphqlUrl = `http://127.0.0.1:${graphqlPort}/graphql`;
+    if (!process.env.E2E_REUSE_EXPORT) {
+      await exportWeb(webDir, graphqlUrl);
+      await writeFile(portFile, String(graphqlPort));
+    }
 
-    const dev = await startDevServer({ port: graphqlPort, testControls: true, smsCode: SMS_CODE, seed: 7 });
+    const dev = await startDevServer({
+      port: graphqlPort,
+      testControls: true,
+      smsCode: SMS_CODE,
+      seed: 7,
+    });
     cleanups.push(() => dev.close());
     const web = await startStaticServer(webDir, 0);
     cleanups.push(() => web.close());
@@ -80,14 +92,18 @@ async function main(): Promise<number> {
         await control.reset();
         const page = context.pages()[0] ?? (await context.newPage());
         await spec.run({ page, appUrl: web.origin, graphqlUrl, control });
-        if (outside.length) throw new Error(`requested addresses outside loopback: ${outside.join(', ')}`);
+        if (outside.length)
+          throw new Error(`requested addresses outside loopback: ${outside.join(', ')}`);
         passed++;
         console.log(`✓ ${label} (${Date.now() - started} ms)`);
       } catch (error) {
         failed++;
         console.log(`✗ ${label}\n  ${(error as Error).stack ?? error}`);
         const shot = path.join(OUT, `${label.replace(/[^\w.-]+/g, '_')}.png`);
-        await context.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+        await context
+          .pages()[0]
+          ?.screenshot({ path: shot })
+          .catch(() => undefined);
       } finally {
         await context.close().catch(() => undefined);
         await rm(profile, { recursive: true, force: true });

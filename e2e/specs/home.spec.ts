@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import {
+  ORDINARY_USER as PHONE,
+  SMS_CODE,
+  signInThroughOverlay,
+  TEST_USER as OTHER_PHONE,
+} from '../harness/session';
 import type { Spec, SpecContext } from '../harness/types';
 
-const SMS_CODE = '2468';
-const PHONE = '13800000001';
-const OTHER_PHONE = '13800000002';
 const WAIT = 20000;
 
 type Box = { id: string; name: string };
@@ -86,12 +89,7 @@ async function openApp({ page, appUrl }: SpecContext): Promise<void> {
 
 async function signIn(page: Page, phone: string): Promise<void> {
   await byId(page, 'home-avatar').click();
-  await byId(page, 'login-phone').fill(phone);
-  await byId(page, 'login-agree').click();
-  await byId(page, 'login-send-code').click();
-  await byId(page, 'login-code').fill(SMS_CODE);
-  await byId(page, 'login-submit').click();
-  await byId(page, 'login-phone').waitFor({ state: 'detached', timeout: WAIT });
+  await signInThroughOverlay(page, phone);
   await page.getByText('盲盒小达人').first().waitFor({ timeout: WAIT });
 }
 

@@ -1,9 +1,6 @@
 import { setAdaptiveScreenRect } from '../framework';
-import { setupLottie } from '../platform';
 import { DESIGN_RECT } from './designRect';
 
 // Screens size their style sheets with the ready-made adaptive numbers when their modules load, so
 // the numbers must exist before the page table pulls the screens in; start-up sets them again.
 setAdaptiveScreenRect({ design: DESIGN_RECT });
-// The web animation player must take its renderer from our own files before any animation mounts.
-setupLottie();

@@ -90,3 +90,14 @@ test('a malformed request answers a Chinese validation error', async () => {
     extensions: { category: 'validation' },
   });
 });
+
+test.each([
+  ['/user_protocol', '用户协议'],
+  ['/privacy_protocol', '隐私政策'],
+  ['/shopping_protocol', '购物协议'],
+])('the site page %s is served for the in-app web page', async (path, title) => {
+  const page = await request(`${server.origin}${path}`);
+  expect(page.status).toBe(200);
+  expect(page.headers['content-type']).toContain('text/html');
+  expect(page.body.toString('utf8')).toContain(`<h1 style="font-size:20px">${title}</h1>`);
+});

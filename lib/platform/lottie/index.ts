@@ -1,2 +1,2 @@
-export { setupLottie } from './setup';
+export { LottiePlayer } from './LottiePlayer';
 export { LOTTIE_WASM_PATH } from './wasmPath';

@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 
+import { LottiePlayer } from '../../platform';
 import { R } from '../../resources';
 import { CELEBRATION_DELAY_MS, CELEBRATION_DURATION_MS } from './celebrationTiming';
 
@@ -19,7 +19,7 @@ export function Celebration() {
 
   if (!due) return null;
   return (
-    <LottieView
+    <LottiePlayer
       testID="result-celebration"
       source={animation}
       loop={false}

@@ -4,6 +4,7 @@ import type { Runtime } from '../runtime';
 import { applyCors } from './cors';
 import { devPayRoute } from './devPay';
 import { makeGraphqlRoute } from './graphqlRoute';
+import { isSitePage, sendSitePage } from './sitePages';
 import { BadRequest, sendJson, sendText } from './io';
 import { testControlsRoute } from './testControls';
 
@@ -41,6 +42,7 @@ export function makeRouter(
       if (!runtime.testControls) return sendJson(res, 404, { ok: false, error: 'not found' });
       return testControlsRoute(runtime, path, req, res);
     }
+    if (isSitePage(path)) return sendSitePage(res, path);
     if (path.startsWith('/download/')) return sendText(res, 200, '开发服务器不提供安装包。');
     if (path === '/')
       return sendText(res, 200, `Varnelo GraphQL dev server: ${runtime.origin}/graphql`);

@@ -7,7 +7,7 @@ import { DataListManager, DataListWithStatus, Divider } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
 import { GroupUser } from './invitation/GroupUser';
 import { InviteListSource } from './invitation/InviteListSource';
-import { InviteNowRow } from './invitation/InviteNowRow';
+import { ShareBoxRow } from './ShareBoxRow';
 
 /** Made once for the app, so a refresh asked before the list mounts reaches it. */
 export const invitesListKey = new UniqueKey('Invites-User-List');
@@ -43,7 +43,7 @@ export const InvitationTab = observer(function InvitationTab() {
         <Label testID="invite-count" font="body" fontWeight="bold" margin={countMargin}>
           {`邀请成员  ${count}/${needed}`}
         </Label>
-        <InviteNowRow onTap={detail.shareBox} />
+        <ShareBoxRow label="立即邀请" testID="invite-now" onTap={detail.shareBox} />
       </Container>
     ),
     [needed, count, detail],

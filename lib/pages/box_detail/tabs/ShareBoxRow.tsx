@@ -8,17 +8,19 @@ import {
   Icon,
   Label,
   useColors,
-} from '../../../../framework';
-import { R } from '../../../../resources';
+} from '../../../framework';
+import { R } from '../../../resources';
 
 const rowPadding = EdgeInsets.o({ h: w16, t: 5, b: 5 });
 
-/** Shares the box, so that friends can take up the invitation. */
-export const InviteNowRow = memo(function InviteNowRow({ onTap }: { onTap: () => void }) {
+export type ShareBoxRowProps = { label: string; testID: string; onTap: () => void };
+
+/** The "+" row that shares the box, so friends can join the group or take up the invitation. */
+export const ShareBoxRow = memo(function ShareBoxRow({ label, testID, onTap }: ShareBoxRowProps) {
   const colors = useColors();
   return (
     <Container
-      testID="invite-now"
+      testID={testID}
       flexDirection={FlexDirection.rowStartCenter}
       padding={rowPadding}
       onTap={onTap}
@@ -32,7 +34,7 @@ export const InviteNowRow = memo(function InviteNowRow({ onTap }: { onTap: () =>
         <Icon data={R.svg.jia} size={w18} color={colors.onPrimaryVariant} />
       </Container>
       <Label font="body" margin={EdgeInsets.o({ l: 8 })}>
-        立即邀请
+        {label}
       </Label>
     </Container>
   );

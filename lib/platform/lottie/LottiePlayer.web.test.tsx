@@ -1,18 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setupLottie } from './setup.web';
 import { LOTTIE_WASM_PATH } from './wasmPath';
 
 const mockSetWasmUrl = jest.fn();
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   setWasmUrl: (url: string) => mockSetWasmUrl(url),
 }));
+jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
 
 const root = join(__dirname, '..', '..', '..');
 
-test('the web player is pointed at our own copy of its renderer', () => {
-  setupLottie();
+test('the web player is pointed at our own copy of its renderer when it loads', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./webPlayer.web');
+  });
   expect(mockSetWasmUrl).toHaveBeenCalledWith(LOTTIE_WASM_PATH);
   expect(LOTTIE_WASM_PATH.startsWith('/')).toBe(true);
 });
