@@ -1,4 +1,3 @@
-export {};
 export * from './dialogs';
 export * from './inputs';
 export * from './list';
