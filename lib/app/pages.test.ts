@@ -1,5 +1,5 @@
 import { PageModel } from '../framework';
-import { PAGE_BOX_DETAIL, PAGE_HOME, PAGE_SELF_PICK, PAGE_WAREHOUSE } from './pages';
+import { PAGE_BOX_DETAIL, PAGE_HOME, PAGE_SELF_PICK, PAGE_TABLE, PAGE_WAREHOUSE } from './pages';
 
 const stackRoutes = [
   'preset_box_goods',
@@ -57,4 +57,12 @@ test('a page keeps its route, title and tab order key', () => {
   expect(PAGE_WAREHOUSE.title).toBe('仓库');
   expect(PAGE_BOX_DETAIL.title).toBe('BoxDetail');
   expect(PAGE_BOX_DETAIL.type).toBe('stack');
+});
+
+test('the table handed to the host holds every declared page once', () => {
+  const names = PAGE_TABLE.map((page) => page.name);
+  expect(new Set(names).size).toBe(40);
+  expect([...names].sort()).toEqual(
+    [...PageModel.pages.tab, ...PageModel.pages.stack].map((page) => page.name).sort(),
+  );
 });

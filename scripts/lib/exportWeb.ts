@@ -14,6 +14,9 @@ export function exportWeb(outDir: string, graphqlUrl: string): Promise<void> {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_GRAPHQL_URL: graphqlUrl,
+        // Leaves the unused parts of the libraries out of the bundle (about a fifth of its size).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
     });
     child.once('error', reject);
