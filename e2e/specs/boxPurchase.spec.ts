@@ -1,8 +1,8 @@
-import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
-import { $loginByCode, $sendVerifyCode, $warehouseCommodities } from '../../lib/api/operations';
-import { ORDINARY_USER, SMS_CODE, signInThroughOverlay, TEST_USER } from '../harness/session';
+import { $warehouseCommodities } from '../../lib/api/operations';
+import { signInDirectly } from '../harness/devServerApi';
+import { ORDINARY_USER, signInThroughOverlay, TEST_USER } from '../harness/session';
 import type { LoggedOperation, Spec } from '../harness/types';
 
 const BOX_ID = '201';
@@ -137,29 +137,10 @@ async function acceptReveal(page: Page) {
 
 /** The user's warehouse on the dev server, as goods names with their counts. */
 async function warehouseOf(graphqlUrl: string, phone: string): Promise<Map<string, number>> {
-  const request = async (
-    document: typeof $loginByCode.__document,
-    variables: object,
-    token?: string,
-  ) => {
-    const response = await fetch(graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    });
-    const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-    check(!body.errors, `the dev server answered ${JSON.stringify(body.errors)}`);
-    return body.data ?? {};
-  };
-  await request($sendVerifyCode.__document, { phone, type: 'LOGIN' });
-  const login = await request($loginByCode.__document, { phone, code: SMS_CODE });
-  const token = (login.loginByCode as { token: string }).token;
+  const server = await signInDirectly(graphqlUrl, phone);
   const counts = new Map<string, number>();
   for (let page = 1; ; page += 1) {
-    const data = await request($warehouseCommodities.__document, { page, first: 50 }, token);
+    const data = await server.request($warehouseCommodities.__document, { page, first: 50 });
     const pack = data.userPack as {
       data: { count: number; commditySnapshot: { name: string } }[];
       paginatorInfo: { hasMorePages: boolean };

@@ -1,4 +1,3 @@
-import { print, type DocumentNode } from 'graphql';
 import type { Page } from 'playwright-core';
 
 import {
@@ -6,10 +5,9 @@ import {
   $boxOpenRecords,
   $boxOpenRecordsDesc,
   $groupBoxParticipationRecord,
-  $loginByCode,
-  $sendVerifyCode,
 } from '../../lib/api/operations';
-import { ORDINARY_USER, SMS_CODE, signInThroughOverlay } from '../harness/session';
+import { signInDirectly } from '../harness/devServerApi';
+import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
 
 const UNLIMITED_BOX = '201';
@@ -23,32 +21,6 @@ type Opening = { no: string; user: Person; commditySnapshot: { skuInfo: { name: 
 
 function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
-}
-
-/** The dev server as the signed-in ordinary user sees it, asked directly. */
-async function serverAs(graphqlUrl: string, phone: string) {
-  const request = async (document: DocumentNode, variables: object, token?: string) => {
-    const response = await fetch(graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    });
-    const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-    check(!body.errors, `the dev server answered ${JSON.stringify(body.errors)}`);
-    return body.data ?? {};
-  };
-  await request($sendVerifyCode.__document, { phone, type: 'LOGIN' });
-  const login = (await request($loginByCode.__document, { phone, code: SMS_CODE })) as {
-    loginByCode: { token: string; user: Person };
-  };
-  const { token, user } = login.loginByCode;
-  return {
-    user,
-    ask: (document: DocumentNode, variables: object) => request(document, variables, token),
-  };
 }
 
 /** Home, a tap on the box (which asks for the sign-in first), then the box page. */
@@ -110,9 +82,10 @@ export const specs: Spec[] = [
   {
     name: 'the group tab of a group box lists the members who joined it',
     async run({ page, appUrl, graphqlUrl, control }) {
-      const server = await serverAs(graphqlUrl, ORDINARY_USER);
-      const group = (await server.ask($groupBoxParticipationRecord.__document, { id: GROUP_BOX }))
-        .box as { successOrders: { user: Person; invited: boolean }[] };
+      const server = await signInDirectly(graphqlUrl, ORDINARY_USER);
+      const group = (
+        await server.request($groupBoxParticipationRecord.__document, { id: GROUP_BOX })
+      ).box as { successOrders: { user: Person; invited: boolean }[] };
       const members = group.successOrders;
       check(members.length > 0, 'the dev server has members of the group box');
       const from = (await control.log()).length;
@@ -149,9 +122,10 @@ export const specs: Spec[] = [
   {
     name: "the activity tab of a gift box lists the user's invitations with their states",
     async run({ page, appUrl, graphqlUrl }) {
-      const server = await serverAs(graphqlUrl, ORDINARY_USER);
-      const all = (await server.ask($allInvited.__document, { userId: server.user.id, first: 15 }))
-        .allInvites as { data: { status: string; invited: Person }[] };
+      const server = await signInDirectly(graphqlUrl, ORDINARY_USER);
+      const all = (
+        await server.request($allInvited.__document, { userId: server.user.id, first: 15 })
+      ).allInvites as { data: { status: string; invited: Person }[] };
       check(all.data.length > 0, 'the dev server has invitations of the ordinary user');
 
       await openBox(page, appUrl, GIFT_BOX);
@@ -185,16 +159,16 @@ export const specs: Spec[] = [
   {
     name: 'the ranking and record tabs show the openings, and the ticker moves on every 8 s',
     async run({ page, appUrl, graphqlUrl }) {
-      const server = await serverAs(graphqlUrl, ORDINARY_USER);
+      const server = await signInDirectly(graphqlUrl, ORDINARY_USER);
       const ranking = (
-        (await server.ask($boxOpenRecordsDesc.__document, {
+        (await server.request($boxOpenRecordsDesc.__document, {
           boxId: UNLIMITED_BOX,
           first: 15,
           page: 1,
         })) as { boxActionsOrderByPirce: { data: Opening[] } }
       ).boxActionsOrderByPirce.data;
       const records = (
-        (await server.ask($boxOpenRecords.__document, {
+        (await server.request($boxOpenRecords.__document, {
           id: UNLIMITED_BOX,
           first: 15,
           page: 1,

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { $popularBoxes, $recommendBoxes, $shareLink } from '../../lib/api/operations';
+import { askDevServer, signInDirectly } from '../harness/devServerApi';
 import {
   ORDINARY_USER as PHONE,
-  SMS_CODE,
   signInThroughOverlay,
   TEST_USER as OTHER_PHONE,
 } from '../harness/session';
@@ -12,44 +13,15 @@ const WAIT = 20000;
 
 type Box = { id: string; name: string };
 
-/** Asks the dev server directly, the way a second phone would. */
-async function ask<T>(
-  graphqlUrl: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-  token?: string,
-): Promise<T> {
-  const response = await fetch(graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors[0].message);
-  return body.data as T;
-}
-
-async function signInElsewhere(graphqlUrl: string, phone: string): Promise<string> {
-  await ask(graphqlUrl, 'mutation($p: String!) { sendVerifyCode(phone: $p, type: LOGIN) { id } }', {
-    p: phone,
-  });
-  const data = await ask<{ loginByCode: { token: string } }>(
-    graphqlUrl,
-    'mutation($p: String!, $c: String!) { loginByCode(phone: $p, code: $c) { token } }',
-    { p: phone, c: SMS_CODE },
-  );
-  return data.loginByCode.token;
-}
-
 async function homeBoxes(graphqlUrl: string): Promise<{ recommend: Box[]; popular: Box[] }> {
-  const data = await ask<{ recommendBoxes: Box[]; popularBoxes: { data: Box[] } }>(
-    graphqlUrl,
-    '{ recommendBoxes { id name } popularBoxes(first: 20, page: 1) { data { id name } } }',
-  );
-  return { recommend: data.recommendBoxes, popular: data.popularBoxes.data };
+  const [recommended, popular] = await Promise.all([
+    askDevServer<{ recommendBoxes: Box[] }>(graphqlUrl, $recommendBoxes.__document),
+    askDevServer<{ popularBoxes: { data: Box[] } }>(graphqlUrl, $popularBoxes.__document, {
+      first: 20,
+      page: 1,
+    }),
+  ]);
+  return { recommend: recommended.recommendBoxes, popular: popular.popularBoxes.data };
 }
 
 function expect(condition: unknown, message: string): asserts condition {
@@ -164,13 +136,11 @@ export const specs: Spec[] = [
       expect((await page.getByTestId('shared-box-modal').count()) === 0, 'an offer for own text');
 
       // Another user's share text, copied while the app was in the background.
-      const token = await signInElsewhere(graphqlUrl, OTHER_PHONE);
-      const shared = await ask<{ share: string }>(
-        graphqlUrl,
-        'query($id: ID!) { share(id: $id, type: BOX) }',
-        { id: theirs.id },
-        token,
-      );
+      const other = await signInDirectly(graphqlUrl, OTHER_PHONE);
+      const shared = await other.request<{ share: string }>($shareLink.__document, {
+        id: theirs.id,
+        type: 'BOX',
+      });
       await writeClipboard(page, shared.share);
       await comeBack(page);
       const modal = byId(page, 'shared-box-modal');

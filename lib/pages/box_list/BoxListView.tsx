@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { Container, EdgeInsets, Page, PageLargeTitle } from '../../framework';
-import { BoxCardVertically, DataListWithStatus } from '../../widgets';
+import { BoxCardVertically, boxCardProps, DataListWithStatus } from '../../widgets';
 import { PAGE_BOX_DETAIL } from '../../app';
 import { BoxListSource } from './boxListSource';
 
@@ -24,21 +24,11 @@ export function BoxListView() {
     (_id: string, index: number) => {
       const box = source.rows[index];
       if (!box) return null;
-      const items = (box.items ?? []).map((item) => ({
-        id: item?.id,
-        cover: item?.commditySnapshot?.cover ?? '',
-      }));
       return (
         <Container margin={index % 2 === 0 ? leftCell : rightCell}>
           <BoxCardVertically
+            {...boxCardProps(box)}
             testID={`box-list-${box.id}`}
-            name={box.name ?? ''}
-            cover={box.cover}
-            price={box.price ?? 0}
-            type={box.type}
-            itemsPriceRange={[box.item_min_price ?? 0, box.item_max_price ?? 0]}
-            isUserMorvaskel={!box.official}
-            items={items}
             coverSize={coverSize}
             onTap={() => {
               if (box.id) void PAGE_BOX_DETAIL.go({ id: box.id });

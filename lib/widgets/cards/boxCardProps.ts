@@ -1,4 +1,4 @@
-import type { BoxType } from '../../api';
+import type { Box, BoxType } from '../../api';
 import type { CoverItem } from './BoxCover';
 import type { PriceRange } from './boxTexts';
 
@@ -24,4 +24,17 @@ export const noCoverItems: readonly CoverItem[] = [];
 
 export function stackCovers(items: readonly CoverItem[]): string[] {
   return items.map((item) => item.cover ?? '');
+}
+
+/** The card's view of a box record; a caller adds only its own testID, size and tap. */
+export function boxCardProps(box: Box): BoxCardProps {
+  return {
+    name: box.name ?? '',
+    cover: box.cover,
+    price: box.price ?? 0,
+    type: box.type,
+    itemsPriceRange: [box.item_min_price ?? 0, box.item_max_price ?? 0],
+    isUserMorvaskel: !box.official,
+    items: (box.items ?? []).map((item) => ({ cover: item?.commditySnapshot?.cover ?? '' })),
+  };
 }

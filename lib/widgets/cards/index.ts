@@ -1,6 +1,6 @@
 export { BoxCardOnHorizontally, type BoxCardOnHorizontallyProps } from './BoxCardOnHorizontally';
 export { BoxCardVertically, type BoxCardVerticallyProps } from './BoxCardVertically';
-export type { BoxCardProps, CardCoverSize } from './boxCardProps';
+export { boxCardProps, type BoxCardProps, type CardCoverSize } from './boxCardProps';
 export { BoxCover, type BoxCoverProps, type CoverItem, type CoverSize } from './BoxCover';
 export {
   boxTypeTagText,

@@ -5,7 +5,7 @@ import { Container, EdgeInsets, Label, UniqueKey, type StateDescriptor } from '.
 import { UserStore } from '../../../stores';
 import { DataListManager, DataListWithStatus, Divider } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
-import { GroupUser } from './invitation/GroupUser';
+import { InviteeRow } from './invitation/InviteeRow';
 import { InviteListSource } from './invitation/InviteListSource';
 import { ShareBoxRow } from './ShareBoxRow';
 
@@ -54,7 +54,7 @@ export const InvitationTab = observer(function InvitationTab() {
       const entry = invites.entries[index];
       if (!entry) return <Container />;
       return (
-        <GroupUser
+        <InviteeRow
           avatar={entry.invited?.avatar ?? ''}
           username={entry.invited?.name ?? ''}
           datetime={entry.created_at ?? ''}

@@ -10,7 +10,7 @@ import {
 } from '../../../../framework';
 import { inviteStatusTag } from './inviteStatusTag';
 
-export type GroupUserProps = {
+export type InviteeRowProps = {
   avatar: string;
   username: string;
   /** Ready to show. */
@@ -23,12 +23,12 @@ const columnMargin = EdgeInsets.o({ h: w10 });
 const tagPadding = EdgeInsets.o({ h: w6, v: w3 });
 
 /** One invited user with the state of the invitation. */
-export const GroupUser = memo(function GroupUser({
+export const InviteeRow = memo(function InviteeRow({
   avatar,
   username,
   datetime,
   status,
-}: GroupUserProps) {
+}: InviteeRowProps) {
   const colors = useColors();
   const tag = useMemo(() => inviteStatusTag(status, colors), [status, colors]);
   return (
