@@ -32,3 +32,9 @@ export {
   useQuery,
   useSubscription,
 } from '@apollo/client/react';
+export {
+  failureText,
+  NETWORK_FAILURE_MESSAGE,
+  RequestFailure,
+  type FailureKind,
+} from './failure';

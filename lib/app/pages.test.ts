@@ -1,5 +1,6 @@
 import { PageModel } from '../framework';
-import { PAGE_BOX_DETAIL, PAGE_HOME, PAGE_SELF_PICK, PAGE_TABLE, PAGE_WAREHOUSE } from './pages';
+import { PAGE_BOX_DETAIL, PAGE_HOME, PAGE_SELF_PICK, PAGE_WAREHOUSE } from '../routes';
+import { PAGE_TABLE } from './pages';
 
 const stackRoutes = [
   'preset_box_goods',

@@ -69,14 +69,32 @@ export class PageModel<P = unknown, R = unknown> {
     title?: string,
     index?: number,
   ): PageModel<P, R> {
+    return PageModel.route<P, R>(route, type, title, index).bind(page);
+  }
+
+  /**
+   * A route with its parameter and result types, not yet bound to a screen: screens open one
+   * another through these without importing each other, and the app binds each to its screen.
+   */
+  static route<P = undefined, R = undefined>(
+    route: string,
+    type: PageType,
+    title?: string,
+    index?: number,
+  ): PageModel<P, R> {
     const model = new PageModel<P, R>();
     model.name = route;
     model.title = title || route;
     model.type = type;
-    model.page = page;
     model.index = index ?? 0;
-    PageModel.declare(model);
     return model;
+  }
+
+  /** Gives the route its screen and adds it to the page list; gives the route back. */
+  bind(page: PageFunction): this {
+    this.page = page;
+    PageModel.declare(this);
+    return this;
   }
 
   /**

@@ -19,7 +19,7 @@ import {
 } from '../../framework';
 import { clipboard } from '../../platform';
 import { StatusDescriptors } from '../../widgets';
-import type { BoxDetailParams } from './BoxDetailParams';
+import type { BoxDetailParams } from '../../routes';
 import { boxTabLabels, type BoxTabLabel } from './boxTabLabels';
 import { shareMark } from './shareMark';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_BOX_USAGE_RULE } from '../../app';
+import { PAGE_BOX_USAGE_RULE } from '../../routes';
 import {
   Alignment,
   Container,

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BoxTypeEnum, type Box } from '../../api';
-import { PAGE_BOX_DETAIL } from '../../app';
+import { PAGE_BOX_DETAIL } from '../../routes';
 import { kiv, makeToast, PageModel } from '../../framework';
 import { BoxDetail } from './BoxDetail';
 import { BoxDetailController } from './BoxDetailController';

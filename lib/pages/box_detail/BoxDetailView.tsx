@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_BOX_DETAIL } from '../../app';
+import { PAGE_BOX_DETAIL } from '../../routes';
 import {
   Absolute,
   Container,
@@ -17,7 +17,6 @@ import { UserStore } from '../../stores';
 import { Divider } from '../../widgets';
 import { BoxDetailController } from './BoxDetailController';
 import { BOX_HEADER_HEIGHT, BoxDetailHeader } from './BoxDetailHeader';
-import type { BoxDetailParams } from './BoxDetailParams';
 import { BoxOwnerRow } from './BoxOwnerRow';
 import { BoxTabPager } from './BoxTabPager';
 import { OpenRecordTicker } from './OpenRecordTicker';
@@ -32,7 +31,7 @@ const dividerMargin = EdgeInsets.o({ l: w16, r: w16, t: 10, b: 10 });
 export const BoxDetailView = observer(function BoxDetailView() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const id = (PAGE_BOX_DETAIL.getParams() as BoxDetailParams | undefined)?.id ?? '';
+  const id = PAGE_BOX_DETAIL.getParams()?.id ?? '';
   BoxDetailController.i.__init({ id });
   const [detail] = useState(() => BoxDetailController.i);
   BoxDetailController.mounted = true;

@@ -5,7 +5,6 @@ export {
   SHARE_EMPTY,
   SHARE_NO_BOX,
 } from './BoxDetailController';
-export type { BoxDetailParams } from './BoxDetailParams';
 export { BoxDetailView } from './BoxDetailView';
 export { boxTabLabels, type BoxTabLabel } from './boxTabLabels';
 export { boxTabs, type BoxTab } from './boxTabs';

@@ -1,12 +1,12 @@
-import { PAGE_BOX_GOODS_LIST } from '../../app';
+import { PAGE_BOX_GOODS_LIST } from '../../routes';
+import type { BoxItem } from '../../api';
 import { Page } from '../../framework';
-import type { BoxGoodsListParams } from './BoxGoodsListParams';
 import { BoxItemList } from './BoxItemList';
 
-const NO_ITEMS: BoxGoodsListParams['commodities'] = [];
+const NO_ITEMS: BoxItem[] = [];
 
 export function BoxGoodsListView() {
-  const params = PAGE_BOX_GOODS_LIST.getParams() as BoxGoodsListParams | undefined;
+  const params = PAGE_BOX_GOODS_LIST.getParams();
   return (
     <Page title="全部商品">
       <BoxItemList commodities={params?.commodities ?? NO_ITEMS} />

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { BoxItem } from '../../api';
-import { PAGE_GOODS } from '../../app';
+import { PAGE_GOODS } from '../../routes';
 import { BoxItemList } from './BoxItemList';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { SkuInfoStatusEnum, type BoxItem } from '../../api';
-import { PAGE_GOODS } from '../../app';
+import { PAGE_GOODS } from '../../routes';
 import {
   Absolute,
   Alignment,

@@ -3,7 +3,7 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 
 import { Container, EdgeInsets, Page, PageLargeTitle } from '../../framework';
 import { BoxCardVertically, boxCardProps, DataListWithStatus } from '../../widgets';
-import { PAGE_BOX_DETAIL } from '../../app';
+import { PAGE_BOX_DETAIL } from '../../routes';
 import { BoxListSource } from './boxListSource';
 
 const TITLE = '全部盲盒';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_NOTIFICATION_LIST, PAGE_SEARCH } from '../../app';
+import { PAGE_NOTIFICATION_LIST, PAGE_SEARCH } from '../../routes';
 import {
   Absolute,
   Alignment,

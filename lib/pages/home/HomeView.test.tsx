@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../api/testing/stubFetch';
-import { PAGE_BOX_DETAIL } from '../../app';
+import { PAGE_BOX_DETAIL } from '../../routes';
 import { UserStore } from '../../stores';
 import { Login } from '../../widgets';
 import { HomeController } from './HomeController';

@@ -1,7 +1,7 @@
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { Box } from '../../api';
-import { PAGE_BOX_DETAIL } from '../../app';
+import { PAGE_BOX_DETAIL } from '../../routes';
 import { Overlay, OverlayEntry, UniqueKey } from '../../framework';
 import { SharedBoxModalView } from './SharedBoxModalView';
 

@@ -1,4 +1,4 @@
-import { PAGE_BOX_DETAIL, PAGE_BOX_LIST } from '../../app';
+import { PAGE_BOX_DETAIL, PAGE_BOX_LIST } from '../../routes';
 import { UserStore } from '../../stores';
 import { Login } from '../../widgets';
 

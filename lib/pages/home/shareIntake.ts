@@ -1,5 +1,5 @@
 import { $box, $parseShareLink, type ShareTarget } from '../../api';
-import { PAGE_BOX_DETAIL } from '../../app';
+import { PAGE_BOX_DETAIL } from '../../routes';
 import { clipboard } from '../../platform';
 import { UserStore } from '../../stores';
 import { shareMark } from '../box_detail';

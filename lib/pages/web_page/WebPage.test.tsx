@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PAGE_WEB_PAGE } from '../../app';
+import { PAGE_WEB_PAGE } from '../../routes';
 import { PageModel } from '../../framework';
 import { WebPage } from './WebPage';
 import { WebPageController } from './WebPageController';

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import { PAGE_WEB_PAGE } from '../../app';
+import { PAGE_WEB_PAGE, type WebPageParams } from '../../routes';
 import { Container, Page } from '../../framework';
-import type { WebPageParams } from '../../widgets';
 import { WebContent } from './WebContent';
 
 /** The address and the title, as the opener gave them when the page was first drawn. */
 function readParams(): Required<WebPageParams> {
-  const params = PAGE_WEB_PAGE.getParams() as WebPageParams | undefined;
+  const params = PAGE_WEB_PAGE.getParams();
   return { title: params?.title ?? '', url: params?.url ?? '' };
 }
 

@@ -13,7 +13,8 @@ import {
 } from '../../framework';
 import { R } from '../../resources';
 import { AppConfig, UserStore } from '../../stores';
-import { BottomModal, ModalButton, ModalCloseButton, Radio, webPage } from '../../widgets';
+import { PAGE_WEB_PAGE } from '../../routes';
+import { BottomModal, ModalButton, ModalCloseButton, Radio } from '../../widgets';
 import { PaymentSheetController } from './PaymentSheetController';
 import { PaymentWayItem } from './PaymentWayItem';
 import type { PaymentSheetOptions } from './types';
@@ -56,7 +57,7 @@ export const PaymentView = observer(function PaymentView(props: PaymentViewProps
   };
   const goReadPayPolicy = () => {
     close();
-    void webPage.go({ title: '支付服务协议', url: AppConfig.shoppingprotocol });
+    void PAGE_WEB_PAGE.go({ title: '支付服务协议', url: AppConfig.shoppingprotocol });
   };
 
   return (

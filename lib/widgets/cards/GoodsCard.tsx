@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import type { ID } from '../../api';
 import { CachedNetworkImage, Container, EdgeInsets, Label, useColors } from '../../framework';
-import { openGoodsPage } from './goodsPage';
+import { PAGE_GOODS } from '../../routes';
 
 export type GoodsCardProps = {
   /** Size of the picture; the card is never wider. */
@@ -30,7 +30,7 @@ export const GoodsCard = memo(function GoodsCard(props: GoodsCardProps) {
   );
   const tap = useCallback(() => {
     if (onTap) onTap();
-    else openGoodsPage(id);
+    else void PAGE_GOODS.go({ id });
   }, [onTap, id]);
 
   return (

@@ -12,4 +12,3 @@ export {
 export { BoxTypeTag, type BoxTypeTagProps } from './BoxTypeTag';
 export { CoverStack, type CoverStackProps } from './CoverStack';
 export { GoodsCard, type GoodsCardProps } from './GoodsCard';
-export type { GoodsCardParams } from './goodsPage';

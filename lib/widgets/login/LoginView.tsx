@@ -17,7 +17,7 @@ import { R } from '../../resources';
 import { AppConfig, UserStore } from '../../stores';
 import { CodeVerifyInputer, Radio, SendCodeButton } from '../inputs';
 import { LoginController } from './LoginController';
-import { webPage } from './webPage';
+import { PAGE_WEB_PAGE } from '../../routes';
 
 export type LoginViewProps = {
   /** Closes the layer. */
@@ -43,7 +43,7 @@ export const LoginView = observer(function LoginView({ close, reopen }: LoginVie
 
   const readAgreement = (url: string) => {
     close();
-    void webPage.goForResult({ url }).then(() => reopen());
+    void PAGE_WEB_PAGE.goForResult({ url }).then(() => reopen());
   };
 
   return (

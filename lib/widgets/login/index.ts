@@ -1,4 +1,3 @@
 export { Login } from './Login';
 export { LoginController } from './LoginController';
 export { LoginView, type LoginViewProps } from './LoginView';
-export { webPage, type WebPageParams } from './webPage';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { PAGE_BOX_GOODS_LIST } from '../../../app';
+import { PAGE_BOX_GOODS_LIST } from '../../../routes';
 import { Container, EdgeInsets, FlexDirection, Icon, Label, useColors } from '../../../framework';
 import { R } from '../../../resources';
 import { Divider } from '../../../widgets';
@@ -22,7 +22,7 @@ export const BoxPoolHeader = observer(function BoxPoolHeader({
 
   const openGoodsList = () => {
     detail.fetchBoxDetail();
-    void PAGE_BOX_GOODS_LIST.go({ id: box.id, commodities: box.items ?? [] });
+    if (box.id) void PAGE_BOX_GOODS_LIST.go({ id: box.id, commodities: box.items ?? [] });
   };
 
   return (

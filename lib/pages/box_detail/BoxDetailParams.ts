@@ -1,2 +1,0 @@
-/** Route parameters of the box page: the box id. */
-export type BoxDetailParams = { id: string };

@@ -1,0 +1,7 @@
+import { PageModel } from '../framework';
+
+export const PAGE_DELIVERY_ADDRESS_EDITTING = PageModel.route(
+  'delivery_address_editting',
+  'stack',
+  'DeliveryAddressEditting',
+);

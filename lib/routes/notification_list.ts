@@ -1,0 +1,7 @@
+import { PageModel } from '../framework';
+
+export const PAGE_NOTIFICATION_LIST = PageModel.route(
+  'notification_list',
+  'stack',
+  'NotificationList',
+);
