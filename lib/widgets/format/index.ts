@@ -1,1 +1,2 @@
 export { Formatter, type DatetimeInput, type DatetimeOptions } from './Formatter';
+export { KeyMap } from './KeyMap';
