@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { mayLoadInside } from './outsideAddress';
 import type { WebContentProps } from './webContentProps';
 
 /** A phone's web view of the address, loaded from the network at every opening. */
@@ -21,9 +22,19 @@ export function WebContent({ url, title }: WebContentProps) {
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       allowsLinkPreview
-      geolocationEnabled
+      // The site's pages have no use for the user's position.
+      geolocationEnabled={false}
+      originWhitelist={ORIGINS}
+      onShouldStartLoadWithRequest={mayLoad}
     />
   );
+}
+
+// Only web addresses reach the page at all; which of them load inside is decided per request.
+const ORIGINS = ['https://*', 'http://*'];
+
+function mayLoad({ url }: { url: string }): boolean {
+  return url === 'about:blank' || mayLoadInside(url);
 }
 
 const styles = StyleSheet.create({

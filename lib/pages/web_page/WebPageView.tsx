@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { PAGE_WEB_PAGE, type WebPageParams } from '../../routes';
 import { Container, Page } from '../../framework';
+import { judgePageAddress } from './pageAddress';
+import { siteHosts } from './siteHosts';
 import { WebContent } from './WebContent';
 
 /** The address and the title, as the opener gave them when the page was first drawn. */
@@ -10,12 +12,17 @@ function readParams(): Required<WebPageParams> {
   return { title: params?.title ?? '', url: params?.url ?? '' };
 }
 
+/** Only a page the app may show reaches the web view; any other address leaves an empty page. */
+function shownAddress(url: string): string {
+  return judgePageAddress(url, siteHosts()) === 'show' ? url : '';
+}
+
 export function WebPageView() {
   const [{ title, url }] = useState(readParams);
   return (
     <Page title={title}>
       <Container testID="web-page" expanded>
-        <WebContent title={title} url={url} />
+        <WebContent title={title} url={shownAddress(url)} />
       </Container>
     </Page>
   );

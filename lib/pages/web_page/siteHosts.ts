@@ -1,0 +1,14 @@
+import { AppConfig } from '../../stores';
+import { webHostOf } from './pageAddress';
+
+/** The hosts of the site's own pages, the only ones shown inside the app. */
+export function siteHosts(): string[] {
+  const pages = [
+    AppConfig.officialWebUrl,
+    AppConfig.userpolicy,
+    AppConfig.userprivacy,
+    AppConfig.shoppingprotocol,
+    AppConfig.softwarepolicy,
+  ];
+  return [...new Set(pages.map(webHostOf).filter((host): host is string => !!host))];
+}
