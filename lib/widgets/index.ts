@@ -10,3 +10,4 @@ export * from './result';
 export * from './cards';
 export * from './like';
 export * from './gallery';
+export * from './orders';

@@ -1,0 +1,10 @@
+export { OrderCard, type OrderCardProps } from './OrderCard';
+export {
+  amountText,
+  expressStageText,
+  isOrderExpired,
+  orderDateText,
+  type OrderCardBox,
+  type OrderCardCommodity,
+  type OrderCardParcel,
+} from './orderCardRules';
