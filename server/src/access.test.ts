@@ -7,9 +7,9 @@ let ordinary: string;
 let tester: string;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, smsCode: '123456', log: () => {} });
-  ordinary = await signIn(server, '13800000001', '123456');
-  tester = await signIn(server, '13800000002', '123456');
+  server = await startDevServer({ port: 0, smsCode: '1234', log: () => {} });
+  ordinary = await signIn(server, '13800000001', '1234');
+  tester = await signIn(server, '13800000002', '1234');
 });
 afterAll(() => server.close());
 

@@ -14,8 +14,8 @@ let server: DevServer;
 let token: string;
 
 beforeEach(async () => {
-  server = await startDevServer({ port: 0, smsCode: '123456', log: () => {} });
-  token = await signIn(server, '13800000001', '123456');
+  server = await startDevServer({ port: 0, smsCode: '1234', log: () => {} });
+  token = await signIn(server, '13800000001', '1234');
 });
 afterEach(() => server.close());
 
@@ -125,4 +125,64 @@ test('a shipment whose fee payment is cancelled gives its goods back to the ware
   expect(created.pay.amount).toBe(fee);
   await pay({ platform: 'WECHAT', ...reference('WECHAT', created.signature), result: 'cancelled' });
   expect(ok(await gql(server, WAREHOUSE, { page: 1, first: 25 }, token)).data).toHaveLength(before);
+});
+
+const CANCEL_ORDER = `mutation cancelOrder($id: ID!) { cancelOrder(id: $id) { id status } }`;
+
+describe('a paid report is never dropped', () => {
+  const report = (platform: 'ALIPAY' | 'WECHAT', signature: string) =>
+    pay({ platform, ...reference(platform, signature), result: 'paid' });
+
+  test.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a superseded payment paid %s the newer one is given back, and the order is paid once',
+    async (_when, oldFirst) => {
+      const old = await payFor('7002', 'BOX', 'ALIPAY');
+      const newer = await payFor('7002', 'BOX', 'WECHAT');
+      expect(await statusOf(old.pay.id)).toBe('statusFailed');
+
+      const reports = [
+        () => report('ALIPAY', old.signature),
+        () => report('WECHAT', newer.signature),
+      ];
+      const answers = [];
+      for (const send of oldFirst ? reports : [...reports].reverse())
+        answers.push((await send()).json());
+      expect(answers).toContainEqual({ ok: true, status: 'statusRefunding' });
+      expect(answers).toContainEqual({ ok: true, status: 'statusPaid' });
+
+      expect(await statusOf(old.pay.id)).toBe('statusRefunded');
+      expect(await statusOf(newer.pay.id)).toBe('statusPaid');
+      const order = ok(await gql(server, ORDER, { id: '7002' }, token));
+      expect(order.status).toBe('paid');
+      expect(order.validPays.map((p: { id: string }) => p.id).sort()).toEqual(
+        [old.pay.id, newer.pay.id].sort(),
+      );
+    },
+  );
+
+  test('a payment paid after its order was cancelled is given back; the order stays cancelled', async () => {
+    const created = await payFor('7004', 'ORDER', 'WECHAT');
+    expect(ok(await gql(server, CANCEL_ORDER, { id: '7004' }, token)).status).toBe('cancel');
+    expect(await statusOf(created.pay.id)).toBe('statusFailed');
+
+    expect((await report('WECHAT', created.signature)).json()).toEqual({
+      ok: true,
+      status: 'statusRefunding',
+    });
+    expect(await statusOf(created.pay.id)).toBe('statusRefunded');
+    expect(ok(await gql(server, ORDER, { id: '7004' }, token)).status).toBe('cancel');
+    // A second report of the same payment gives nothing back twice.
+    expect((await report('WECHAT', created.signature)).json().status).toBe('statusRefunded');
+  });
+
+  test('a payment the payer cancelled and then paid after all is given back', async () => {
+    const created = await payFor('7002', 'BOX', 'ALIPAY');
+    await pay({ platform: 'ALIPAY', orderText: created.signature, result: 'cancelled' });
+    expect((await report('ALIPAY', created.signature)).json().status).toBe('statusRefunding');
+    expect(await statusOf(created.pay.id)).toBe('statusRefunded');
+    expect(ok(await gql(server, ORDER, { id: '7002' }, token)).status).toBe('waiting');
+  });
 });

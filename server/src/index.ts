@@ -11,11 +11,13 @@ export interface DevServerOptions {
   port?: number;
   /** Turns on /__test/reset, /__test/fail and /__test/log. */
   testControls?: boolean;
-  /** A fixed SMS code for every sign-in; without it each code is random and goes to the log. */
+  /** A fixed 4-digit SMS code for every sign-in; without it each code is random and goes to the log. */
   smsCode?: string;
   /** Seeds the draws of box openings, so tests see the same goods every run. */
   seed?: number;
   log?: (line: string) => void;
+  /** The server's clock, epoch milliseconds; tests move it on to reach time limits. */
+  clock?: () => number;
 }
 
 export interface DevServer {
@@ -34,8 +36,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const port = opts.port ?? 0;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`端口无效：${opts.port}`);
-  if (opts.smsCode !== undefined && !/^\d{4,8}$/.test(opts.smsCode)) {
-    throw new Error('固定验证码需为4到8位数字');
+  // The sign-in overlay takes exactly four digits.
+  if (opts.smsCode !== undefined && !/^\d{4}$/.test(opts.smsCode)) {
+    throw new Error('固定验证码（VARNELO_DEV_SMS_CODE）需为4位数字');
   }
   if (opts.seed !== undefined && !Number.isInteger(opts.seed))
     throw new Error(`随机种子需为整数：${opts.seed}`);
@@ -52,7 +55,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   });
   const actualPort = (server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${actualPort}`;
-  const runtime = new Runtime(origin, seed, Boolean(opts.testControls));
+  const runtime = new Runtime(origin, seed, Boolean(opts.testControls), opts.clock);
   const route = makeRouter(runtime, { smsCode: opts.smsCode, log });
   server.on('request', (req, res) => {
     // Browsers quietly send a request again when a reused connection drops before any answer, so a

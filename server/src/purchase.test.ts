@@ -42,8 +42,8 @@ describe('box purchase by the test user', () => {
   let server: DevServer;
   let token: string;
   beforeEach(async () => {
-    server = await startDevServer({ port: 0, smsCode: '123456', seed: 42, log: () => {} });
-    token = await signIn(server, TEST_USER, '123456');
+    server = await startDevServer({ port: 0, smsCode: '1234', seed: 42, log: () => {} });
+    token = await signIn(server, TEST_USER, '1234');
   });
   afterEach(() => server.close());
 
@@ -100,9 +100,9 @@ describe('box purchase by the test user', () => {
 test('the same seed draws the same goods', async () => {
   const draws: string[][] = [];
   for (let run = 0; run < 2; run++) {
-    const server = await startDevServer({ port: 0, smsCode: '123456', seed: 7, log: () => {} });
+    const server = await startDevServer({ port: 0, smsCode: '1234', seed: 7, log: () => {} });
     try {
-      const token = await signIn(server, TEST_USER, '123456');
+      const token = await signIn(server, TEST_USER, '1234');
       const { won } = await buyAndOpen(server, token, 'WECHAT');
       draws.push(won.map((g: { id: string }) => g.id));
     } finally {

@@ -29,12 +29,13 @@ export class Runtime {
     readonly origin: string,
     readonly seed: number,
     readonly testControls: boolean,
+    private readonly clock: () => number = Date.now,
   ) {
-    this.state = buildState(origin, seed);
+    this.state = buildState(origin, seed, clock);
   }
 
   reset() {
-    this.state = buildState(this.origin, this.seed);
+    this.state = buildState(this.origin, this.seed, this.clock);
     this.failures = [];
     this.operations = [];
   }

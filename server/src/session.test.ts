@@ -11,7 +11,7 @@ describe('sign-in with an SMS code', () => {
 
   beforeEach(async () => {
     logs = [];
-    server = await startDevServer({ port: 0, smsCode: '246810', log: (line) => logs.push(line) });
+    server = await startDevServer({ port: 0, smsCode: '2468', log: (line) => logs.push(line) });
   });
   afterEach(() => server.close());
 
@@ -19,16 +19,16 @@ describe('sign-in with an SMS code', () => {
     const sent = await request(server.url, {
       body: { query: SEND_CODE, variables: { phone: '13800000001', type: 'LOGIN' } },
     });
-    expect(sent.text).not.toContain('246810');
+    expect(sent.text).not.toContain('2468');
     expect(sent.text).not.toContain('13800000001');
 
-    const wrong = await gql(server, LOGIN, { phone: '13800000001', code: '111111' });
+    const wrong = await gql(server, LOGIN, { phone: '13800000001', code: '1111' });
     expect(wrong.errors?.[0]).toMatchObject({
       message: '验证码错误',
       extensions: { category: 'validation' },
     });
 
-    const login = ok(await gql(server, LOGIN, { phone: '13800000001', code: '246810' }));
+    const login = ok(await gql(server, LOGIN, { phone: '13800000001', code: '2468' }));
     expect(login.token).toMatch(/^[\w-]{40,}$/);
     expect(login.user).toEqual({ id: '2', phone: '13800000001', testing: false });
     expect(ok(await gql(server, ME, {}, login.token))).toMatchObject({
@@ -36,14 +36,14 @@ describe('sign-in with an SMS code', () => {
       wallet: { point_balance: 1280 },
     });
 
-    const again = await gql(server, LOGIN, { phone: '13800000001', code: '246810' });
+    const again = await gql(server, LOGIN, { phone: '13800000001', code: '2468' });
     expect(again.errors?.[0].message).toBe('请先获取验证码');
-    expect(logs.join('\n')).not.toMatch(/13800000001|246810/);
+    expect(logs.join('\n')).not.toMatch(/13800000001|2468/);
   });
 
   test('each sign-in makes its own unguessable token', async () => {
-    const first = await signIn(server, '13800000002', '246810');
-    const second = await signIn(server, '13800000002', '246810');
+    const first = await signIn(server, '13800000002', '2468');
+    const second = await signIn(server, '13800000002', '2468');
     expect(first).not.toBe(second);
     expect(ok(await gql(server, ME, {}, first)).testing).toBe(true);
   });
@@ -57,31 +57,104 @@ describe('sign-in with an SMS code', () => {
   });
 });
 
-test('without a fixed code each request sends a new random code, logged beside a masked number', async () => {
-  const logs: string[] = [];
-  const server = await startDevServer({ port: 0, log: (line) => logs.push(line) });
+describe('random codes', () => {
+  let server: DevServer;
+  let logs: string[];
+  let now: number;
+  beforeEach(async () => {
+    logs = [];
+    now = Date.parse('2026-05-01T10:00:00Z');
+    server = await startDevServer({ port: 0, log: (line) => logs.push(line), clock: () => now });
+  });
+  afterEach(() => server.close());
+
   const phone = '13900001234';
-  const sendCode = async () => {
-    ok(await gql(server, SEND_CODE, { phone, type: 'LOGIN' }));
+  const codeOfLog = () =>
+    /(\d{4})$/.exec(logs.filter((l) => l.startsWith('[sms]')).pop() ?? '')?.[1];
+  const send = (number = phone) => gql(server, SEND_CODE, { phone: number, type: 'LOGIN' });
+  const login = (code: string, number = phone) => gql(server, LOGIN, { phone: number, code });
+  const wrongCode = (right: string) => (right === '0000' ? '1111' : '0000');
+
+  test('one code a minute per number, logged beside a masked number; only the newest signs in', async () => {
+    ok(await send());
     const line = logs.filter((l) => l.startsWith('[sms]')).pop() ?? '';
     expect(line).toContain('139****1234');
     expect(line).not.toContain(phone);
-    return /(\d{4})$/.exec(line)?.[1];
-  };
-  try {
-    const first = await sendCode();
-    const second = await sendCode();
-    if (first !== second) {
-      expect((await gql(server, LOGIN, { phone, code: first })).errors?.[0].message).toBe(
-        '验证码错误',
-      );
-    }
-    const login = ok(await gql(server, LOGIN, { phone, code: second }));
+    const first = codeOfLog()!;
+
+    now += 30_000;
+    expect((await send()).errors?.[0]).toMatchObject({
+      message: '验证码已发送，请30秒后再获取',
+      extensions: { category: 'business' },
+    });
+    // Another number is not held up by this one.
+    ok(await send('13900005678'));
+
+    now += 30_000;
+    ok(await send());
+    const second = codeOfLog()!;
+    if (first !== second) expect((await login(first)).errors?.[0].message).toBe('验证码错误');
     // A number never seen before signs up a fresh ordinary account.
-    expect(login.user).toMatchObject({ phone, testing: false });
-  } finally {
-    await server.close();
-  }
+    expect(ok(await login(second)).user).toMatchObject({ phone, testing: false });
+  });
+
+  test('wrong codes count per number across codes: the fifth locks sign-in for 15 minutes', async () => {
+    for (let round = 0; round < 2; round++) {
+      ok(await send());
+      const code = codeOfLog()!;
+      for (let k = 0; k < (round === 0 ? 3 : 1); k++) {
+        expect((await login(wrongCode(code))).errors?.[0].message).toBe('验证码错误');
+      }
+      now += 61_000;
+    }
+    // Four failures so far, over two codes; a fresh code does not wipe them.
+    ok(await send());
+    const right = codeOfLog()!;
+    const locked = '验证码错误次数过多，该手机号已暂停登录，请15分钟后再试';
+    expect((await login(wrongCode(right))).errors?.[0]).toMatchObject({
+      message: locked,
+      extensions: { category: 'business' },
+    });
+    // Locked: even the right code and a new code are refused, with the time left.
+    expect((await login(right)).errors?.[0].message).toBe(locked);
+    now += 10 * 60_000;
+    expect((await send()).errors?.[0].message).toBe(
+      '验证码错误次数过多，该手机号已暂停登录，请5分钟后再试',
+    );
+    // Other numbers sign in meanwhile, and the server still answers.
+    ok(await send('13900005678'));
+    expect(ok(await login(codeOfLog()!, '13900005678')).token).toBeTruthy();
+
+    now += 5 * 60_000;
+    ok(await send());
+    expect(ok(await login(codeOfLog()!)).token).toBeTruthy();
+  });
+
+  test('one request holds at most one code field, however it is spelled', async () => {
+    ok(await send());
+    const guesses = Array.from(
+      { length: 5 },
+      (_v, i) => `g${i}: loginByCode(phone: "${phone}", code: "000${i}") { token }`,
+    ).join(' ');
+    const batches = [
+      `mutation { sendVerifyCode(phone: "${phone}", type: LOGIN) { id } ${guesses} }`,
+      `mutation { ${guesses} }`,
+      `mutation { a: loginByCode(phone: "${phone}", code: "0001") { token } ...More }
+       fragment More on Mutation { b: loginByCode(phone: "${phone}", code: "0002") { token } }`,
+      `mutation { ... on Mutation { a: loginByCode(phone: "${phone}", code: "0001") { token } }
+       b: loginByCode(phone: "${phone}", code: "0002") { token } }`,
+    ];
+    for (const query of batches) {
+      const answer = await gql(server, query);
+      expect(answer.errors?.[0]).toMatchObject({
+        message: '请求过于复杂：一次请求只能发送或校验一次验证码',
+        extensions: { category: 'validation' },
+      });
+      expect(answer.data ?? null).toBeNull();
+    }
+    // None of them ran: the code still signs in.
+    expect(ok(await login(codeOfLog()!)).token).toBeTruthy();
+  });
 });
 
 describe('operations that need a user', () => {

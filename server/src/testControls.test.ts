@@ -14,7 +14,7 @@ describe('test controls', () => {
     server = await startDevServer({
       port: 0,
       testControls: true,
-      smsCode: '123456',
+      smsCode: '1234',
       log: () => {},
     });
   });
@@ -55,7 +55,7 @@ describe('test controls', () => {
   });
 
   test('the log lists each operation in order, with the token only as a fingerprint', async () => {
-    const token = await signIn(server, '13800000001', '123456');
+    const token = await signIn(server, '13800000001', '1234');
     await gql(server, ADDRESSES, { first: 50, page: 1 }, token);
     const log = (await request(`${server.origin}/__test/log`)).json();
     expect(
@@ -72,7 +72,7 @@ describe('test controls', () => {
   });
 
   test('reset restores the seed, forgets tokens, failures and the log', async () => {
-    const token = await signIn(server, '13800000001', '123456');
+    const token = await signIn(server, '13800000001', '1234');
     const data = {
       username: '李四',
       phone: '13700000000',
@@ -89,7 +89,7 @@ describe('test controls', () => {
       (await gql(server, ADDRESSES, { first: 50 }, token)).errors?.[0].extensions?.category,
     ).toBe('authentication');
     expect(ok(await gql(server, SETTINGS))).toBeTruthy();
-    const again = await signIn(server, '13800000001', '123456');
+    const again = await signIn(server, '13800000001', '1234');
     expect(ok(await gql(server, ADDRESSES, { first: 50 }, again)).data).toHaveLength(2);
     const log = (await request(`${server.origin}/__test/log`)).json();
     expect(log[0].field).toBe('addresses');

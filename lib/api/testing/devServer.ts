@@ -4,7 +4,7 @@ import { GraphQLOperation } from '../GraphQLOperation';
 import { $loginByCode, $sendVerifyCode } from '../operations';
 import { withNodeFetch } from './nodeFetch';
 
-export const SMS_CODE = '246810';
+export const SMS_CODE = '2468';
 export const ORDINARY_PHONE = '13800000001';
 export const TESTING_PHONE = '13800000002';
 

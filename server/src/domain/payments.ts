@@ -14,6 +14,7 @@ import { gainExperience } from './experience';
 import { completeFirstDraw, usableInvites } from './invites';
 import { notify } from './notify';
 import { randomHex } from './secrets';
+import { startRefund } from './settle';
 
 export const DEV_ALIPAY_APP_ID = '2021000000000000';
 export const DEV_WECHAT_APP_ID = 'wxdev0000varnelo';
@@ -217,8 +218,16 @@ function isStillPayable(state: DevState, pay: PayRow): boolean {
   return state.orders.get(pay.payable_id)?.status === 'waiting';
 }
 
-/** The payment app's answer for one payment: "paid" or "cancelled". Later answers change nothing. */
+/**
+ * The payment app's answer for one payment: "paid" or "cancelled". Money that was taken is never
+ * dropped: a payment paid after it was superseded, or after its order or shipment closed, is
+ * given back. Any other later answer changes nothing.
+ */
 export function completePayment(state: DevState, pay: PayRow, result: 'paid' | 'cancelled') {
+  if (result === 'paid' && pay.status === 'statusFailed') {
+    startRefund(state, pay);
+    return;
+  }
   if (pay.status !== 'statusWaiting') return;
   if (result === 'cancelled') {
     pay.status = 'statusFailed';
@@ -229,9 +238,7 @@ export function completePayment(state: DevState, pay: PayRow, result: 'paid' | '
     return;
   }
   if (!isStillPayable(state, pay)) {
-    // The order was cancelled or expired meanwhile: the money goes straight back.
-    pay.status = 'statusRefunding';
-    pay.refund_due_at = state.now();
+    startRefund(state, pay);
     return;
   }
   pay.status = 'statusPaid';

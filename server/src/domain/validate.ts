@@ -1,9 +1,19 @@
 import { invalid } from '../graphql/errors';
 
-/** Trimmed text that must not be blank and must fit `max` characters. */
+/** Control characters, line breaks of every kind and the marks that turn text direction around. */
+const CONTROL = /[\p{Cc}\u2028\u2029\u202A-\u202E\u2066-\u2069]/u;
+/** Blanks, format marks and the letters that draw nothing. */
+const INVISIBLE_ONLY = /^[\p{Z}\p{Cf}\s\u034F\u115F\u1160\u180E\u2800\u3164\uFFA0]+$/u;
+
+/**
+ * Trimmed text that must not be blank, must fit `max` characters and must show what it says:
+ * no control characters, and not only characters that draw nothing.
+ */
 export function requiredText(value: string | null | undefined, label: string, max: number): string {
   const text = (value ?? '').trim();
   if (!text) throw invalid(`请填写${label}`);
+  if (CONTROL.test(text)) throw invalid(`${label}不能包含换行或控制字符`);
+  if (INVISIBLE_ONLY.test(text)) throw invalid(`${label}不能只由空白或不可见字符组成`);
   if ([...text].length > max) throw invalid(`${label}不能超过${max}个字`);
   return text;
 }

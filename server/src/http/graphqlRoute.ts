@@ -1,12 +1,16 @@
 import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { getOperationAST, GraphQLError, Kind, parse, type ExecutionResult } from 'graphql';
-import type { RequestParams } from 'graphql-http';
-import { createHandler } from 'graphql-http/lib/use/http';
+import { createHandler, type RequestParams } from 'graphql-http';
 import { userOfAuthorization, type Ctx } from '../graphql/context';
 import { makeFormatError } from '../graphql/formatError';
+import { costLimitRule } from '../graphql/limits';
 import { loadSchema } from '../graphql/schema';
 import type { Failure, Runtime } from '../runtime';
+import { BadRequest, readBody } from './io';
+
+type RawRequest = IncomingMessage;
+type RequestContext = { res: ServerResponse };
 
 function describe(params: RequestParams): { operationName: string | null; field: string | null } {
   try {
@@ -53,8 +57,9 @@ export function makeGraphqlRoute(
   runtime: Runtime,
   options: { smsCode?: string; log: (line: string) => void },
 ) {
-  const handler = createHandler<Ctx>({
+  const handler = createHandler<RawRequest, RequestContext, Ctx>({
     schema: loadSchema(),
+    validationRules: [costLimitRule],
     formatError: makeFormatError(options.log),
     onSubscribe: (req, params) => {
       const { operationName, field } = describe(params);
@@ -83,5 +88,33 @@ export function makeGraphqlRoute(
       };
     },
   });
-  return (req: IncomingMessage, res: ServerResponse) => handler(req, res);
+  // The body is read here, within its limit, rather than by the handler, which would keep any size.
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    let body: string;
+    try {
+      body = req.method === 'POST' ? await readBody(req) : '';
+    } catch (error) {
+      if (!(error instanceof BadRequest)) throw error;
+      res.writeHead(error.status, {
+        'content-type': 'application/json; charset=utf-8',
+        connection: 'close',
+      });
+      res.end(
+        JSON.stringify({
+          errors: [{ message: error.message, extensions: { category: 'validation' } }],
+        }),
+      );
+      return;
+    }
+    const [answer, init] = await handler({
+      url: req.url ?? '/graphql',
+      method: req.method ?? 'GET',
+      headers: req.headers,
+      body,
+      raw: req,
+      context: { res },
+    });
+    if (res.destroyed) return;
+    res.writeHead(init.status, init.statusText, init.headers).end(answer);
+  };
 }

@@ -1,12 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PictureStore } from '../images/store';
 import type { Runtime } from '../runtime';
-import { applyCors } from './cors';
+import { applyCors, isLoopbackHost } from './cors';
 import { devPayRoute } from './devPay';
 import { makeGraphqlRoute } from './graphqlRoute';
 import { isSitePage, sendSitePage } from './sitePages';
 import { BadRequest, sendJson, sendText } from './io';
 import { testControlsRoute } from './testControls';
+
+function decodedName(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest('图片地址无效');
+  }
+}
 
 export function makeRouter(
   runtime: Runtime,
@@ -16,7 +24,17 @@ export function makeRouter(
   const pictures = new PictureStore(() => runtime.state.pictureNames);
 
   async function route(req: IncomingMessage, res: ServerResponse) {
-    const path = new URL(req.url ?? '/', runtime.origin).pathname;
+    // A page of another site can resolve its own name to 127.0.0.1; asked under that name, the
+    // server would hand it the test log with its numbers and codes.
+    if (!isLoopbackHost(req.headers.host)) {
+      return sendJson(res, 403, { ok: false, error: '只接受发往本机地址的请求' });
+    }
+    let path: string;
+    try {
+      path = new URL(req.url ?? '/', runtime.origin).pathname;
+    } catch {
+      throw new BadRequest('请求地址无效');
+    }
     const verdict = applyCors(req, res);
     if (verdict === 'foreign' && !path.startsWith('/images/')) {
       return sendJson(res, 403, { ok: false, error: '不允许的来源' });
@@ -28,7 +46,7 @@ export function makeRouter(
     if (path === '/graphql') return graphql(req, res);
     if (path.startsWith('/images/')) {
       if (req.method !== 'GET' && req.method !== 'HEAD') throw new BadRequest('请使用 GET', 405);
-      const png = await pictures.get(decodeURIComponent(path.slice('/images/'.length)));
+      const png = await pictures.get(decodedName(path.slice('/images/'.length)));
       if (!png) return sendText(res, 404, '图片不存在');
       res.writeHead(200, {
         'content-type': 'image/png',
@@ -52,8 +70,11 @@ export function makeRouter(
   return (req: IncomingMessage, res: ServerResponse) => {
     route(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) return;
-      if (error instanceof BadRequest)
+      if (error instanceof BadRequest) {
+        // What is left of a refused body is not worth reading: the connection ends with the answer.
+        if (error.status === 413) res.setHeader('connection', 'close');
         return sendJson(res, error.status, { ok: false, error: error.message });
+      }
       options.log(
         `[http] ${req.method} ${req.url}: ${error instanceof Error ? error.stack : String(error)}`,
       );

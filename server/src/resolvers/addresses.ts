@@ -19,10 +19,10 @@ interface AddressInput {
 const userAddresses = (state: DevState, user: UserRow) =>
   [...state.addresses.values()].filter((a) => a.user_id === user.id);
 
-/** The receiver's number must begin with 11 digits once the blanks at either end are gone. */
+/** The receiver's number: 11 digits once the blanks at either end are gone, nothing else. */
 function receiverPhone(value: string | null | undefined): string {
   const phone = (value ?? '').trim();
-  if (!/^\d{11}/.test(phone) || phone.length > 20) throw invalid('请输入正确的收货人手机号');
+  if (!/^\d{11}$/.test(phone)) throw invalid('请输入正确的11位收货人手机号');
   return phone;
 }
 

@@ -5,7 +5,7 @@ import { yuan } from '../domain/money';
 import { PAY_WINDOW, paysOfOrder, releaseOrder } from '../domain/orders';
 import { newestFirst, paginate } from '../domain/paging';
 import { orderNumber } from '../domain/secrets';
-import { REFUND_DELAY } from '../domain/settle';
+import { REFUND_DELAY, startRefund } from '../domain/settle';
 import { positiveCount } from '../domain/validate';
 import { requireUser } from '../graphql/context';
 import { invalid, notFound, refused } from '../graphql/errors';
@@ -15,6 +15,18 @@ import type { DevState } from '../state/store';
 
 export const MAX_DRAWS = 10;
 const MAX_GOODS_PER_ORDER = 99;
+/** Unpaid orders hold stock and invitations for their pay window; one user holds only so many. */
+export const MAX_UNPAID_ORDERS = 20;
+
+function checkUnpaidRoom(state: DevState, user: UserRow) {
+  let unpaid = 0;
+  for (const order of state.orders.values()) {
+    if (order.user_id === user.id && order.status === 'waiting') unpaid += 1;
+  }
+  if (unpaid >= MAX_UNPAID_ORDERS) {
+    throw refused(`待支付订单已达${MAX_UNPAID_ORDERS}笔，请先支付或取消已有订单`);
+  }
+}
 
 function ownOrder(state: DevState, id: ID, user: UserRow): OrderRow {
   const order = state.orders.get(id);
@@ -105,6 +117,7 @@ export const orderResolvers: ResolverMap = {
       if (box.type === 'PRESET') throw refused('预设盲盒需先选择商品创建，不能直接购买');
       const draws = positiveCount(count, '抽取次数', MAX_DRAWS);
       if (!hasDrawableItems(state, box)) throw refused('盲盒商品已售罄');
+      checkUnpaidRoom(state, user);
       let discounted = 0;
       if (isGiftBoxType(box.type) && box.discount_user_count > 0) {
         const free = usableInvites(state, user.id).length - reservedInvites(state, user.id);
@@ -153,6 +166,7 @@ export const orderResolvers: ResolverMap = {
       const note = remark == null ? null : String(remark).trim();
       if (note && [...note].length > 100) throw invalid('订单备注不能超过100个字');
       const coupons = usableCoupons(state, user, (couponIds ?? []) as ID[]);
+      checkUnpaidRoom(state, user);
       const origin = yuan(info.price * pieces);
       const reduce = Math.min(
         yuan(coupons.reduce((acc, c) => acc + c.amount, 0)),
@@ -216,12 +230,8 @@ export const orderResolvers: ResolverMap = {
       if (order.orderable_type === 'BOX') throw refused('盲盒订单支付后不支持取消');
       if (order.status !== 'paid') throw refused('订单已发货，请确认收货后联系客服售后');
       // A paid goods order that has not shipped: the cancellation is a refund request.
-      const now = state.now();
       for (const pay of paysOfOrder(state, order)) {
-        if (pay.status === 'statusPaid') {
-          pay.status = 'statusRefunding';
-          pay.refund_due_at = now + REFUND_DELAY;
-        }
+        if (pay.status === 'statusPaid') startRefund(state, pay, REFUND_DELAY);
       }
       releaseOrder(state, order);
       return order;

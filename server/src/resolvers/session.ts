@@ -1,14 +1,41 @@
 import { maskPhone, mobilePhone } from '../domain/validate';
 import { randomCode, randomDigits, randomToken } from '../domain/secrets';
 import { requireUser } from '../graphql/context';
-import { invalid } from '../graphql/errors';
+import { invalid, refused } from '../graphql/errors';
 import type { ResolverMap } from '../graphql/resolverMap';
 import type { UserRow } from '../state/model';
 import type { DevState } from '../state/store';
 import { MINUTE } from '../state/time';
 
 const CODE_LIFETIME = 5 * MINUTE;
-const MAX_FAILURES = 5;
+/** A new random code for a number at most this often. */
+export const RESEND_INTERVAL = MINUTE;
+/** Wrong codes for one number, whichever code they were aimed at, before sign-in locks. */
+export const MAX_FAILURES = 5;
+export const LOCK_TIME = 15 * MINUTE;
+
+function lockedText(state: DevState, number: string): string | null {
+  const guard = state.signInGuards.get(number);
+  if (!guard || guard.lockedUntil <= state.now()) return null;
+  const minutes = Math.ceil((guard.lockedUntil - state.now()) / MINUTE);
+  return `验证码错误次数过多，该手机号已暂停登录，请${minutes}分钟后再试`;
+}
+
+/** Counts a wrong code against the number; the fifth in a row locks sign-in for a while. */
+function countFailure(state: DevState, number: string): Error {
+  const now = state.now();
+  const guard = state.signInGuards.get(number) ?? { failures: 0, lockedUntil: 0, lastFailureAt: 0 };
+  guard.failures += 1;
+  guard.lastFailureAt = now;
+  if (guard.failures >= MAX_FAILURES) {
+    guard.failures = 0;
+    guard.lockedUntil = now + LOCK_TIME;
+    state.verifyCodes.delete(`LOGIN:${number}`);
+  }
+  state.signInGuards.set(number, guard);
+  const locked = lockedText(state, number);
+  return locked ? refused(locked) : invalid('验证码错误');
+}
 
 function uniqueInviteCode(state: DevState): string {
   for (;;) {
@@ -44,13 +71,19 @@ export const sessionResolvers: ResolverMap = {
       const { state } = ctx;
       const number = mobilePhone(phone);
       const now = state.now();
-      // Every request sends a new code, and only the newest one signs in.
+      const locked = lockedText(state, number);
+      if (locked) throw refused(locked);
+      const key = `${type}:${number}`;
+      // A random code is not rolled again within the minute; a fixed development code is the
+      // same every time, so asking again changes nothing a guesser could use.
+      const pending = state.verifyCodes.get(key);
+      if (!ctx.options.smsCode && pending && now < pending.sentAt + RESEND_INTERVAL) {
+        const seconds = Math.ceil((pending.sentAt + RESEND_INTERVAL - now) / 1000);
+        throw refused(`验证码已发送，请${seconds}秒后再获取`);
+      }
+      // Only the newest code signs in.
       const code = ctx.options.smsCode ?? randomDigits(4);
-      state.verifyCodes.set(`${type}:${number}`, {
-        code,
-        expiresAt: now + CODE_LIFETIME,
-        failures: 0,
-      });
+      state.verifyCodes.set(key, { code, sentAt: now, expiresAt: now + CODE_LIFETIME });
       ctx.log(
         ctx.options.smsCode
           ? `[sms] ${maskPhone(number)} 的验证码已发送（固定开发验证码）`
@@ -62,23 +95,17 @@ export const sessionResolvers: ResolverMap = {
       const { state } = ctx;
       const number = mobilePhone(phone);
       const typed = String(code ?? '').trim();
-      if (!/^\d{4,8}$/.test(typed)) throw invalid('请输入正确的验证码');
+      if (!/^\d{4}$/.test(typed)) throw invalid('请输入4位数字验证码');
+      const locked = lockedText(state, number);
+      if (locked) throw refused(locked);
       const key = `LOGIN:${number}`;
       const pending = state.verifyCodes.get(key);
-      if (!pending) throw invalid('请先获取验证码');
-      if (state.now() > pending.expiresAt) {
-        state.verifyCodes.delete(key);
-        throw invalid('验证码已过期，请重新获取');
+      if (!pending || state.now() > pending.expiresAt) {
+        throw invalid(pending ? '验证码已过期，请重新获取' : '请先获取验证码');
       }
-      if (pending.code !== typed) {
-        pending.failures += 1;
-        if (pending.failures >= MAX_FAILURES) {
-          state.verifyCodes.delete(key);
-          throw invalid('验证码错误次数过多，请重新获取');
-        }
-        throw invalid('验证码错误');
-      }
+      if (pending.code !== typed) throw countFailure(state, number);
       state.verifyCodes.delete(key);
+      state.signInGuards.delete(number);
       const user =
         [...state.users.values()].find((u) => u.phone === number && !u.deleted) ??
         signUp(state, number);

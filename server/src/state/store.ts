@@ -29,13 +29,28 @@ import type {
   UserRow,
   VersionRow,
 } from './model';
+import { isAwaitingFee } from '../domain/deliveries';
+import { PAY_WINDOW } from '../domain/orders';
 import { Signer } from '../domain/secrets';
+import { MINUTE } from './time';
+import { TimedMap } from './timedMap';
 
 export interface VerifyCode {
   code: string;
+  sentAt: number;
   expiresAt: number;
-  failures: number;
 }
+
+/** Wrong codes typed for one number, across all the codes it was sent. */
+export interface SignInGuard {
+  failures: number;
+  lastFailureAt: number;
+  lockedUntil: number;
+}
+
+/** How long a code's sending is remembered, and how long wrong codes and a lock last. */
+export const CODE_MEMORY = MINUTE;
+export const GUARD_MEMORY = 15 * MINUTE;
 
 /** Everything the dev server knows; a reset replaces the whole object with a fresh seed. */
 export class DevState {
@@ -54,9 +69,18 @@ export class DevState {
   readonly required: RequiredRow[] = [];
   readonly banners: BannerRow[] = [];
   readonly coupons = new Map<ID, CouponRow>();
-  readonly orders = new Map<ID, OrderRow>();
-  readonly pays = new Map<ID, PayRow>();
-  readonly deliveries = new Map<ID, DeliveryRow>();
+  /** Waiting orders fall due when their time to pay runs out. */
+  readonly orders = new TimedMap<ID, OrderRow>((o) =>
+    o.status === 'waiting' ? o.expired_at + 1 : null,
+  );
+  /** Refunds fall due when the money is back. */
+  readonly pays = new TimedMap<ID, PayRow>((p) =>
+    p.status === 'statusRefunding' ? p.refund_due_at : null,
+  );
+  /** A warehouse shipment falls due when its fee is left unpaid too long. */
+  readonly deliveries = new TimedMap<ID, DeliveryRow>((d) =>
+    !d.order_id && isAwaitingFee(d) ? d.created_at + PAY_WINDOW + 1 : null,
+  );
   readonly packs = new Map<ID, UserPackRow>();
   readonly packBoxes = new Map<ID, UserPackBoxRow>();
   readonly addresses = new Map<ID, AddressRow>();
@@ -77,8 +101,14 @@ export class DevState {
 
   /** Bearer token to user id. */
   readonly tokens = new Map<string, ID>();
-  /** "LOGIN:13800000001" to the code waiting for it. */
-  readonly verifyCodes = new Map<string, VerifyCode>();
+  /** "LOGIN:13800000001" to the code waiting for it, forgotten once it is spent or stale. */
+  readonly verifyCodes = new TimedMap<string, VerifyCode>((c) =>
+    Math.max(c.expiresAt, c.sentAt + CODE_MEMORY),
+  );
+  /** Phone number to its wrong codes, forgotten a while after the last one or the lock. */
+  readonly signInGuards = new TimedMap<string, SignInGuard>((g) =>
+    Math.max(g.lockedUntil, g.lastFailureAt + GUARD_MEMORY),
+  );
 
   /** Signs payment texts; a fresh key for every seed. */
   readonly signer = new Signer();
