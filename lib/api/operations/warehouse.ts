@@ -103,7 +103,8 @@ export const $confirmDeliveryReceived = withVariables<IdResult, { id: ID }>(
 
 export const $expressProgress = withVariables<
   ExpressTrace[],
-  { track_code: string; express_signature: string; phone: string }
+  // A parcel whose first item has no track code sends null, and the server's refusal is shown.
+  { track_code: string | null; express_signature: string; phone: string }
 >(
   'expressProgress',
   `query expressProgress($track_code: String!, $express_signature: String!, $phone: String!) {

@@ -1,0 +1,2 @@
+export { DeliveryProgress } from './DeliveryProgress';
+export type { DeliveryProgressOptions } from './DeliveryProgressOptions';
