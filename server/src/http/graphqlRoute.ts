@@ -4,7 +4,7 @@ import { getOperationAST, GraphQLError, Kind, parse, type ExecutionResult } from
 import { createHandler, type RequestParams } from 'graphql-http';
 import { userOfAuthorization, type Ctx } from '../graphql/context';
 import { makeFormatError } from '../graphql/formatError';
-import { costLimitRule } from '../graphql/limits';
+import { costLimitRule, limitBreach } from '../graphql/limits';
 import { loadSchema } from '../graphql/schema';
 import type { Failure, Runtime } from '../runtime';
 import { BadRequest, readBody } from './io';
@@ -59,7 +59,10 @@ export function makeGraphqlRoute(
 ) {
   const handler = createHandler<RawRequest, RequestContext, Ctx>({
     schema: loadSchema(),
-    validationRules: [costLimitRule],
+    // A request over the limits is refused before the usual rules, some of which take time that
+    // grows with the square of the fields.
+    validationRules: (_req, args, specified) =>
+      limitBreach(args.document) ? [costLimitRule] : specified,
     formatError: makeFormatError(options.log),
     onSubscribe: (req, params) => {
       const { operationName, field } = describe(params);
