@@ -4,6 +4,7 @@ import { clipboard } from '../../platform';
 import { StatusDescriptors } from '../../widgets';
 import {
   BoxDetailController,
+  LOAD_DELAY_MS,
   SHARE_COPIED,
   SHARE_EMPTY,
   SHARE_NO_BOX,
@@ -47,14 +48,12 @@ function controller(): BoxDetailController {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  BoxDetailController.mounted = true;
 });
 
 afterEach(() => {
   stub?.restore();
   stub = undefined;
   BoxDetailController.m.dispose();
-  BoxDetailController.mounted = false;
   jest.restoreAllMocks();
 });
 
@@ -89,7 +88,7 @@ describe('derived values', () => {
 });
 
 describe('fetchBoxDetail', () => {
-  test('loads the box with a network-only request', async () => {
+  test('loads the box of its id', async () => {
     const box = boxOf(BoxTypeEnum.UN_LIMIT);
     const { calls } = serveAll(() => answer(box));
     const detail = controller();
@@ -98,7 +97,7 @@ describe('fetchBoxDetail', () => {
     await Promise.resolve();
     await Promise.resolve();
 
-    expect(calls).toEqual([{ field: 'box', variables: { id: 'b7' }, fetchPolicy: 'network-only' }]);
+    expect(calls).toEqual([{ field: 'box', variables: { id: 'b7' } }]);
     expect(detail.box).toBe(box);
     expect(detail.loading).toBeNull();
     expect(detail.error).toBeNull();
@@ -147,16 +146,34 @@ describe('fetchBoxDetail', () => {
     expect(detail.box).toBeNull();
   });
 
-  test('an answer after the page closed changes nothing', async () => {
+  test.each([
+    ['the page closed', (close: () => void) => close()],
+    ['the page went on to another box', () => undefined],
+  ])('an answer that comes after %s changes nothing', async (_case, after) => {
+    jest.useFakeTimers();
     let deliver!: (reply: StubReply) => void;
-    serveAll(() => new Promise((resolve) => (deliver = resolve)));
-    const detail = controller();
-    detail.fetchBoxDetail();
-    BoxDetailController.mounted = false;
+    const { calls } = serveAll(() => new Promise((resolve) => (deliver = resolve)));
+    const detail = BoxDetailController.i;
+    const close = detail.open('b7');
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    expect(calls).toHaveLength(1);
+    after(close);
+    const next = detail.open('b8');
     deliver(answer(boxOf(BoxTypeEnum.UN_LIMIT)));
-    await new Promise(setImmediate);
+    await jest.advanceTimersByTimeAsync(0);
+    next();
+    jest.useRealTimers();
+
     expect(detail.box).toBeNull();
     expect(detail.loading).toBe(StatusDescriptors.loading);
+  });
+
+  test('a closed page asks nothing more', () => {
+    const { calls } = serveAll(() => answer(null));
+    const detail = BoxDetailController.i;
+    detail.open('b7')();
+    detail.fetchBoxDetail();
+    expect(calls).toEqual([]);
   });
 });
 

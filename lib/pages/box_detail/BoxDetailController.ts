@@ -4,13 +4,15 @@ import {
   $box,
   $shareLink,
   BoxTypeEnum,
+  failureText,
   GraphQLClient,
   ShareTypeEnum,
   type Box,
-  type FailurePair,
+  type RequestFailure,
 } from '../../api';
 import {
   hideLoading,
+  kiv,
   KivControllerManager,
   makeLoading,
   makeToast,
@@ -26,20 +28,22 @@ import { shareMark } from './shareMark';
 export const SHARE_COPIED = '分享链接已复制到粘贴板，快去分享给小伙伴吧~';
 export const SHARE_EMPTY = '当前盲盒无法分享，请稍后再试';
 export const SHARE_NO_BOX = '当前盲盒不存在，请退出重试';
+export const NO_SUCH_BOX = '当前盲盒不存在';
+/** A short wait lets the page's slide-in finish before the request goes out. */
+export const LOAD_DELAY_MS = 300;
+export const LEAVE_DELAY_MS = 200;
 
 function isGiftType(type: unknown): boolean {
   return type === BoxTypeEnum.GIFT || type === BoxTypeEnum.NEW_USER_GIFT;
 }
 
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : '';
+function leavePage(): void {
+  const navigator = kiv.navigation;
+  if (navigator?.canGoBack()) navigator.goBack();
 }
 
 /** The one box shown by the box page, read by the page and by every tab on it. */
 export class BoxDetailController {
-  /** True while a box detail view is mounted; answers that come after it closed change nothing. */
-  static mounted = false;
   static readonly m = new KivControllerManager();
 
   static get i(): BoxDetailController {
@@ -53,11 +57,22 @@ export class BoxDetailController {
   error: StateDescriptor | null = null;
   loading: LoadingDescriptor | null = StatusDescriptors.loading;
 
+  /** Counts the boxes the page has been opened with; an answer asked for an earlier one is dropped. */
+  private opening = 0;
+  /** Set once the page let go of its box: nothing more is asked or written. */
+  private closed = false;
+
   constructor() {
     // Server records and the shared descriptors are kept as they are, not copied into observables.
-    makeAutoObservable(
+    makeAutoObservable<this, 'opening' | 'closed'>(
       this,
-      { box: observableRef, error: observableRef, loading: observableRef },
+      {
+        box: observableRef,
+        error: observableRef,
+        loading: observableRef,
+        opening: false,
+        closed: false,
+      },
       { autoBind: true },
     );
   }
@@ -84,6 +99,33 @@ export class BoxDetailController {
     if (this.id !== id) this.id = id;
   }
 
+  /**
+   * Shows the box `id` on the page: what an earlier opening showed goes, and the box loads once
+   * the page has settled. Without an id the page says so and leaves. Gives back the step that
+   * lets go of this opening, for when the page closes or is opened again with another box.
+   */
+  open(id: string): () => void {
+    this.opening += 1;
+    this.closed = false;
+    this.__init({ id });
+    this.box = null;
+    this.error = null;
+    this.loading = StatusDescriptors.loading;
+    this.currentTabIndex = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    if (id) {
+      timer = setTimeout(this.fetchBoxDetail, LOAD_DELAY_MS);
+    } else {
+      makeToast(NO_SUCH_BOX);
+      timer = setTimeout(leavePage, LEAVE_DELAY_MS);
+    }
+    return () => {
+      clearTimeout(timer);
+      this.opening += 1;
+      this.closed = true;
+    };
+  }
+
   setBox(box: Box | null): void {
     this.box = box;
   }
@@ -93,18 +135,19 @@ export class BoxDetailController {
   }
 
   fetchBoxDetail(): void {
+    // The purchase road reloads after an opening even when the page has closed meanwhile.
+    if (this.closed) return;
+    const opening = this.opening;
     this.error = null;
     this.loading = StatusDescriptors.loading;
     void $box.Operator.builder()
       .variables({ id: this.id })
       .fetchPolicy('network-only')
       .onData((box) => {
-        if (!BoxDetailController.mounted) return;
-        this.loaded(box);
+        if (this.opening === opening) this.loaded(box);
       })
-      .onError((pair) => {
-        if (!BoxDetailController.mounted) return;
-        this.failed(pair);
+      .onError((_pair, failure) => {
+        if (this.opening === opening) this.failed(failure);
       })
       .run();
   }
@@ -114,13 +157,13 @@ export class BoxDetailController {
     this.box = box;
   }
 
-  private failed([requestFailure, serverFailure]: FailurePair): void {
-    if (serverFailure === null && GraphQLClient.isNetworkError(requestFailure)) {
+  private failed(failure: RequestFailure): void {
+    if (GraphQLClient.isNetworkError(failure)) {
       this.loading = null;
       this.error = StatusDescriptors.networkError;
       return;
     }
-    makeToast(serverFailure ?? requestFailure ?? '');
+    makeToast(failureText(failure));
     this.loading = null;
     this.error = StatusDescriptors.fetchError;
   }
@@ -137,7 +180,7 @@ export class BoxDetailController {
       text = await $shareLink.Operator.builder().variables({ id, type: ShareTypeEnum.BOX }).fetch();
     } catch (failure) {
       hideLoading();
-      makeToast(messageOf(failure));
+      makeToast(failureText(failure));
       return;
     }
     hideLoading();

@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_BOX_DETAIL } from '../../routes';
-import {
-  Absolute,
-  Container,
-  EdgeInsets,
-  kiv,
-  makeToast,
-  StatusView,
-  useColors,
-} from '../../framework';
+import { Absolute, Container, EdgeInsets, StatusView, useColors } from '../../framework';
 import { UserStore } from '../../stores';
 import { Divider } from '../../widgets';
 import { BoxDetailController } from './BoxDetailController';
@@ -21,37 +12,13 @@ import { BoxOwnerRow } from './BoxOwnerRow';
 import { BoxTabPager } from './BoxTabPager';
 import { OpenRecordTicker } from './OpenRecordTicker';
 
-export const NO_SUCH_BOX = '当前盲盒不存在';
-/** A short wait lets the page's slide-in finish before the request goes out. */
-export const LOAD_DELAY_MS = 300;
-export const LEAVE_DELAY_MS = 200;
-
 const dividerMargin = EdgeInsets.o({ l: w16, r: w16, t: 10, b: 10 });
 
 export const BoxDetailView = observer(function BoxDetailView() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const id = PAGE_BOX_DETAIL.getParams()?.id ?? '';
-  BoxDetailController.i.__init({ id });
+  // The page made it and releases it; the view only reads it.
   const [detail] = useState(() => BoxDetailController.i);
-  BoxDetailController.mounted = true;
-
-  useEffect(() => () => void (BoxDetailController.mounted = false), []);
-  useEffect(() => {
-    if (id) {
-      const timer = setTimeout(() => detail.fetchBoxDetail(), LOAD_DELAY_MS);
-      return () => clearTimeout(timer);
-    }
-    makeToast(NO_SUCH_BOX);
-    setTimeout(() => {
-      const navigator = kiv.navigation;
-      if (navigator?.canGoBack()) navigator.goBack();
-    }, LEAVE_DELAY_MS);
-    return undefined;
-    // Loaded once, for the box the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const box = detail.box;
   const me = UserStore.i.me;
   const showTicker = !me || box?.user?.id !== me.id;
@@ -75,9 +42,16 @@ export const BoxDetailView = observer(function BoxDetailView() {
       </Container>
       <BoxDetailHeader />
       {box ? (
-        <Container testID="box-content" expanded color={colors.surface} entering={FadeIn}>
+        // Keyed by the box, so that the tabs of another box start afresh.
+        <Container
+          key={detail.id}
+          testID="box-content"
+          expanded
+          color={colors.surface}
+          entering={FadeIn}
+        >
           {showTicker ? <OpenRecordTicker /> : null}
-          <BoxOwnerRow box={box} id={id} />
+          <BoxOwnerRow box={box} id={detail.id} />
           <Divider margin={dividerMargin} />
           <BoxTabPager detail={detail} />
         </Container>

@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 
 import { BoxTypeEnum, type Box, type BoxType } from '../../../api';
 import { hideLoading, makeLoading, makeToast } from '../../../framework';
-import { FastAlipay, FastWechat, Payment, type PaymentSheetOptions } from '../../../payment';
+import { FastAlipay, FastWechat } from '../../../payment';
 import { UserStore } from '../../../stores';
-import { Actions, ResultDisplay } from '../../../widgets';
+import { Actions, Payment, ResultDisplay, type PaymentSheetOptions } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
 import {
   answer,
@@ -84,14 +84,12 @@ beforeEach(() => {
   jest.spyOn(Payment, 'show').mockImplementation((options) => void sheets.push(options));
   jest.spyOn(Payment, 'hide').mockImplementation(() => undefined);
   jest.spyOn(ResultDisplay, 'show').mockImplementation(() => undefined);
-  BoxDetailController.mounted = true;
   signIn(true);
 });
 
 afterEach(() => {
   stub?.restore();
   BoxDetailController.m.dispose();
-  BoxDetailController.mounted = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
