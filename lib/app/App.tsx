@@ -1,5 +1,5 @@
 import { withUpdates, type UpdateOptions } from '../platform';
-import { AppConfig, type AppConfigRecord } from '../stores';
+import { AppConfig, type AppConfigRecord } from '../config';
 import { RootApp } from './RootApp';
 
 /** Checks on every return to the foreground; what it fetches waits for the next start. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { GraphQLClient } from '../api';
 import { KivApp, themes } from '../framework';
 import { initialize } from './initialize';
 import { PAGE_TABLE } from './pages';
@@ -29,6 +30,7 @@ export function RootApp() {
       themeColors={themes}
       dynamicTheme={false}
       statusBarStyle="dark-content"
+      clientContainer={GraphQLClient.Container}
     />
   );
 }

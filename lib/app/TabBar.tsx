@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EdgeInsets, Icon, isIos, Label, type TabBarProps } from '../framework';
-import { WarehouseController } from '../pages';
+import { WarehouseController } from '../pages/warehouse';
 import { R } from '../resources';
 import { UserStore } from '../stores';
 import { Login } from '../widgets';

@@ -4,11 +4,11 @@ import { Platform, StatusBar } from 'react-native';
 
 import { GraphQLClient, GraphQLOperation, type User } from '../api';
 import { setAdaptiveScreenRect } from '../framework';
-import { FastAlipay, FastWechat } from '../payment';
-import { AppConfig, AppStore, kv, UserStore } from '../stores';
+import { FastAlipay, FastWechat, startAlipaySandboxRule } from '../payment';
+import { AppConfig } from '../config';
+import { AppStore, kv, UserStore } from '../stores';
 import { handleAuthenticationErrors } from './authentication';
 import { DESIGN_RECT } from './designRect';
-
 
 /** Every new client serves the operation runner from then on. */
 export function handleClientChange(client: ApolloClient): void {
@@ -22,6 +22,7 @@ function isStoredUser(value: unknown): value is User {
 /** The app's start-up; the host mounts the navigator once it has resolved. */
 export async function initialize(): Promise<void> {
   FastAlipay.init({ scheme: AppConfig.appScheme, useSandbox: false });
+  startAlipaySandboxRule();
   // Not awaited: a failed WeChat set-up shows when a WeChat payment is tried.
   Promise.resolve()
     .then(() => FastWechat.init(AppConfig.wechatAppId, AppConfig.universalLink))

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { $myUnreadMessage, $settings, GraphQLClient, GraphQLOperation } from '../api';
 import { KivApp, kiv, PageModel, type PageEntry } from '../framework';
-import { WarehouseController } from '../pages';
+import { WarehouseController } from '../pages/warehouse';
 import { AppStore, kv, UserStore } from '../stores';
 import { initialize } from './initialize';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
@@ -72,6 +72,7 @@ async function startApp() {
       lazyTabLoading
       dynamicTheme={false}
       statusBarStyle="dark-content"
+      clientContainer={GraphQLClient.Container}
     />,
   );
   fireEvent(screen.getByTestId('kiv-root'), 'layout', {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { createAlipayBridge, type AlipayBridge, type BridgeSubscription } from '../platform';
-import { AppConfig } from '../stores';
+import { AppConfig } from '../config';
 import { PaymentBus } from './PaymentBus';
 import { awaitPaymentResult } from './awaitPaymentResult';
 

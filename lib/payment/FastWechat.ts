@@ -6,7 +6,7 @@ import {
   type WechatBridge,
   type WechatPayParams,
 } from '../platform';
-import { AppConfig } from '../stores';
+import { AppConfig } from '../config';
 import { PaymentBus } from './PaymentBus';
 import { awaitPaymentResult } from './awaitPaymentResult';
 

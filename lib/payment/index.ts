@@ -4,6 +4,6 @@ export {
   type AlipayPayResult,
   type AlipayStatusEntry,
 } from './FastAlipay';
+export { startAlipaySandboxRule } from './alipaySandbox';
 export { FastWechat, type WechatSignature } from './FastWechat';
 export { PaymentBus, type PaymentBusListener, type PaymentBusSubscription } from './PaymentBus';
-export * from './sheet';

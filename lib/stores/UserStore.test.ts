@@ -1,6 +1,5 @@
 import { $getMyInfo, $invitedCount, GraphQLClient, type GraphQLOperation, type User } from '../api';
 import { kiv } from '../framework';
-import { FastAlipay } from '../payment';
 import { AppStore } from './AppStore';
 import { kv } from './storage';
 import { NO_PROFILE_MESSAGE, NOT_SIGNED_IN_MESSAGE, UserStore } from './UserStore';
@@ -77,24 +76,6 @@ test('sign-out forgets the session and addresses, keeps the figures, stores null
     null,
     null,
     null,
-  ]);
-});
-
-test('the Alipay sandbox is on only while a test user is signed in', () => {
-  const init = jest.spyOn(FastAlipay, 'init').mockImplementation(() => {});
-  UserStore.i.signIn('tok-1', user);
-  expect(init).not.toHaveBeenCalled();
-  UserStore.i.signIn('tok-2', { ...user, testing: true });
-  expect(init).toHaveBeenLastCalledWith({ useSandbox: true });
-  UserStore.i.setMe(user);
-  expect(init).toHaveBeenLastCalledWith({ useSandbox: false });
-  UserStore.i.setMe({ ...user, testing: true });
-  UserStore.i.signOut();
-  expect(init.mock.calls).toEqual([
-    [{ useSandbox: true }],
-    [{ useSandbox: false }],
-    [{ useSandbox: true }],
-    [{ useSandbox: false }],
   ]);
 });
 

@@ -16,8 +16,7 @@ import {
   type Wallet,
 } from '../api';
 import { kiv } from '../framework';
-import { FastAlipay } from '../payment';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../config';
 import { kv } from './storage';
 
 export type UserLevelInfo = {
@@ -46,15 +45,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The session (token and signed-in user) and the user's own figures, for the app's whole life. */
-let alipaySandbox = false;
-
-/** Sets the Alipay bridge up again only when the sandbox switch really changes. */
-function setAlipaySandbox(on: boolean): void {
-  if (alipaySandbox === on) return;
-  alipaySandbox = on;
-  FastAlipay.init({ useSandbox: on });
-}
-
 export class UserStore {
   static get i(): UserStore {
     return kiv.find('UserStore', () => new UserStore());
@@ -121,12 +111,6 @@ export class UserStore {
 
   setMe(user: User | null): void {
     this.me = user;
-    if (user?.testing === true && AppConfig.useAlipaySandBoxForTestUser) {
-      setAlipaySandbox(true);
-    } else if (user) {
-      // A real user's payment must never go to the sandbox a test session switched on.
-      setAlipaySandbox(false);
-    }
   }
 
   updateMe(fields: Partial<User>): void {
@@ -143,7 +127,6 @@ export class UserStore {
   signOut(): void {
     this.token = null;
     this.me = null;
-    setAlipaySandbox(false);
     kv.signOut();
     GraphQLClient.notifyUpdateClient({ url: AppConfig.serverEndPoint, token: null });
     this.addresses = null;

@@ -1,4 +1,3 @@
-export { AppConfig, type AppConfigRecord } from './AppConfig';
 export * from './storage';
 export {
   NO_PROFILE_MESSAGE,

@@ -10,4 +10,5 @@ export * from './result';
 export * from './cards';
 export * from './like';
 export * from './gallery';
+export * from './payment';
 export * from './orders';

@@ -18,7 +18,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphQLClient } from '../../api';
 import {
   kiv,
   kivAppKey,
@@ -66,12 +65,21 @@ export type KivAppProps = {
   statusBarColor?: string;
   fontSizeBase?: number;
   renderStartScreen?: (props: StartScreenProps) => ReactNode;
+  /**
+   * The server client's provider around the navigator (the root app hands in the GraphQL one):
+   * the framework itself knows no server.
+   */
+  clientContainer?: ComponentType<{ children?: ReactNode }>;
 };
 
 const Stack = createStackNavigator<ParamListBase>();
 
 function NoTabBar() {
   return null;
+}
+
+function NoClientContainer({ children }: { children?: ReactNode }) {
+  return children;
 }
 
 function messageOf(failure: unknown): string {
@@ -95,6 +103,7 @@ export function KivApp(props: KivAppProps) {
     statusBarColor = 'transparent',
     fontSizeBase = 14,
     renderStartScreen,
+    clientContainer: ClientContainer = NoClientContainer,
   } = props;
   const pages = props.pages ?? PageModel.pages.stack;
   const tabPages = props.tabPages ?? PageModel.pages.tab;
@@ -182,7 +191,7 @@ export function KivApp(props: KivAppProps) {
               <TabHeightContext.Provider value={tabHeightValue}>
                 <Animated.View testID="kiv-top-layer" style={[styles.layer, layerStyle]}>
                   {ready ? (
-                    <GraphQLClient.Container>
+                    <ClientContainer>
                       <NavigationContainer
                         ref={navigation}
                         onReady={onReady}
@@ -211,7 +220,7 @@ export function KivApp(props: KivAppProps) {
                           ))}
                         </Stack.Navigator>
                       </NavigationContainer>
-                    </GraphQLClient.Container>
+                    </ClientContainer>
                   ) : null}
                   <OverlayContainer size={rootSize} />
                   <ToastHost buildToastView={buildToastView} dynamicTheme={dynamicTheme} />

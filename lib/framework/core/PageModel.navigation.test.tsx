@@ -14,7 +14,8 @@ import {
 
 function declare(name: string) {
   const Screen = () => <Text testID={`screen-${name}`}>{name}</Text>;
-  return PageModel.build<{ id: number }, string | null>(name, Screen, 'stack');
+  // Opened with or without an id.
+  return PageModel.build<{ id: number } | undefined, string | null>(name, Screen, 'stack');
 }
 
 const pages = { a: declare('route_a'), b: declare('route_b'), c: declare('route_c') };
@@ -168,7 +169,7 @@ describe('before the navigator exists', () => {
   test('an undeclared page neither stores parameters nor navigates', async () => {
     const undeclared = new PageModel<{ id: number }>();
     await step(() => undeclared.go({ id: 1 }));
-    await expect(undeclared.goForResult()).resolves.toBeUndefined();
+    await expect(undeclared.goForResult({ id: 2 })).resolves.toBeUndefined();
     expect(PageModel.pageParams).toEqual({});
     expect(PageModel.waiting).toEqual([]);
     expect(stackRoutes()).toEqual(['TabNavigation']);

@@ -1,6 +1,4 @@
-import { kiv } from './kiv';
-import type { KivNavigator } from './navigation';
-import { PageModel, type NamedPage, type PageFunction } from './PageModel';
+import { PageModel, type PageFunction } from './PageModel';
 
 const First: PageFunction = () => null;
 const Second: PageFunction = () => null;
@@ -46,53 +44,4 @@ test('a second declaration of a route keeps the first page function', () => {
     { name: 'other', page: First },
   ]);
   expect(PageModel.pages.stackRoutes).toEqual(['detail', 'other']);
-});
-
-describe('a page reached by its route name', () => {
-  type Params = { id: number };
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    kiv.navigation = undefined;
-    PageModel.pageParams = {};
-  });
-
-  test.each<[Exclude<keyof NamedPage<Params, string>, 'name'>, unknown[]]>([
-    ['go', [{ id: 1 }]],
-    ['goForResult', [{ id: 2 }]],
-    ['back', ['done']],
-    ['getParams', []],
-  ])('%s goes to the page declared under the route, also one declared later', (name, args) => {
-    const named = PageModel.named<Params, string>('later');
-    const declared = PageModel.build<Params, string>('later', First, 'stack', '稍后');
-    const operation = jest.spyOn(declared, name).mockReturnValue(undefined as never);
-    (named[name] as (...values: unknown[]) => unknown)(...args);
-    expect(operation).toHaveBeenCalledWith(...args);
-  });
-
-  test('the first declaration of a route is the one reached', () => {
-    const first = PageModel.build('twice', First, 'stack');
-    const second = PageModel.build('twice', Second, 'stack');
-    const firstGo = jest.spyOn(first, 'go').mockResolvedValue();
-    const secondGo = jest.spyOn(second, 'go').mockResolvedValue();
-    void PageModel.named('twice').go();
-    expect(firstGo).toHaveBeenCalled();
-    expect(secondGo).not.toHaveBeenCalled();
-  });
-
-  test('a route without a declaration opens by its name through the same parameter slot', async () => {
-    const navigate = jest.fn();
-    kiv.navigation = { navigate, isReady: () => true } as unknown as KivNavigator;
-    const declared = PageModel.build<Params>('gone', First, 'stack');
-    const declaredGo = jest.spyOn(declared, 'go');
-    // A page list put in place of the old one keeps none of the old declarations.
-    PageModel.pages = { tab: [], stack: [], tabRoutes: [], stackRoutes: [] };
-
-    const named = PageModel.named<Params>('gone');
-    await named.go({ id: 7 });
-
-    expect(declaredGo).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('gone', { id: 7 }, { pop: true });
-    expect(named.getParams()).toEqual({ id: 7 });
-  });
 });

@@ -21,27 +21,11 @@ export type PageList = {
 /** A page opened with `goForResult`, awaited at the stack index its page takes. */
 export type PageWaiter = { index: number; name: string };
 
-/** A page reached by its route name: each operation goes to the page declared under it then. */
-export type NamedPage<P = unknown, R = unknown> = Pick<
-  PageModel<P, R>,
-  'name' | 'go' | 'goForResult' | 'back' | 'getParams'
->;
+/** A route without parameters opens with none; any other route needs its parameter record. */
+export type ParamsArgs<P> = undefined extends P ? [params?: P] : [params: P];
 
 function resultEvent(name: string, index: number): string {
   return `${name}${index}`;
-}
-
-// The declared models belong to the page list they were declared into, so a page list that is
-// replaced (as tests do) takes its models with it.
-const declaredModels = new WeakMap<PageList, Map<string, PageModel>>();
-
-function modelsOf(pages: PageList): Map<string, PageModel> {
-  let models = declaredModels.get(pages);
-  if (!models) {
-    models = new Map();
-    declaredModels.set(pages, models);
-  }
-  return models;
 }
 
 /**
@@ -97,30 +81,6 @@ export class PageModel<P = unknown, R = unknown> {
     return this;
   }
 
-  /**
-   * The page declared under `route`, looked up at each of its operations rather than now: code
-   * that the page table itself loads (widgets, overlays) opens pages through it without importing
-   * the table. A route that is not declared is opened by its name alone, with the same parameter
-   * slot.
-   */
-  static named<P = unknown, R = unknown>(route: string): NamedPage<P, R> {
-    const model = (): PageModel<P, R> => {
-      const declared = modelsOf(PageModel.pages).get(route) as PageModel<P, R> | undefined;
-      if (declared) return declared;
-      const bare = new PageModel<P, R>();
-      bare.name = route;
-      bare.title = route;
-      return bare;
-    };
-    return {
-      name: route,
-      go: (params) => model().go(params),
-      goForResult: (params) => model().goForResult(params),
-      back: (result) => model().back(result),
-      getParams: () => model().getParams(),
-    };
-  }
-
   /** A route is declared once; a second declaration keeps the first page. */
   private static declare<P, R>(model: PageModel<P, R>): void {
     const pages = PageModel.pages;
@@ -128,8 +88,6 @@ export class PageModel<P = unknown, R = unknown> {
     const routes = model.type === 'stack' ? pages.stackRoutes : pages.tabRoutes;
     if (routes.includes(entry.name)) return;
     routes.push(entry.name);
-    const models = modelsOf(pages);
-    if (!models.has(entry.name)) models.set(entry.name, model);
     if (model.type === 'stack') {
       pages.stack.push({ name: entry.name, page: entry.page });
       return;
@@ -149,7 +107,7 @@ export class PageModel<P = unknown, R = unknown> {
     for (const waiter of dead) Broadcast.emit(resultEvent(waiter.name, waiter.index));
   }
 
-  async go(params?: P): Promise<void> {
+  async go(...[params]: ParamsArgs<P>): Promise<void> {
     if (!this.name) return;
     PageModel.pageParams[this.name] = params;
     // `pop` returns to the route when it is already in the stack instead of pushing a copy,
@@ -157,10 +115,10 @@ export class PageModel<P = unknown, R = unknown> {
     kiv.navigation?.navigate(this.name, params as object | undefined, { pop: true });
   }
 
-  goForResult(params?: P): Promise<R | undefined> {
+  goForResult(...args: ParamsArgs<P>): Promise<R | undefined> {
     // Taken before navigating: the opened page sits one above the current top.
     const index = PageModel.index + 1;
-    void this.go(params);
+    void this.go(...args);
     if (!this.name) return Promise.resolve(undefined);
     const name = this.name;
     PageModel.waiting.push({ index, name });

@@ -7,10 +7,10 @@ export { kivAppKey, kivTabKey, TabNavigationName } from './keys';
 export type { KivNavigator } from './navigation';
 export {
   PageModel,
-  type NamedPage,
   type PageEntry,
   type PageFunction,
   type PageList,
+  type ParamsArgs,
   type PageType,
   type PageWaiter,
 } from './PageModel';

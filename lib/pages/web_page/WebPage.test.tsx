@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { PageModel } from '../../framework';
 import { PAGE_WEB_PAGE } from '../../routes';
-import { AppConfig } from '../../stores';
+import { AppConfig } from '../../config';
 import { WebPage } from './WebPage';
 import { WebPageController } from './WebPageController';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../stores';
+import { AppConfig } from '../../config';
 import { webHostOf } from './pageAddress';
 
 /** The hosts of the site's own pages, the only ones shown inside the app. */

@@ -14,7 +14,8 @@ import {
   useColors,
 } from '../../framework';
 import { R } from '../../resources';
-import { AppConfig, UserStore } from '../../stores';
+import { AppConfig } from '../../config';
+import { UserStore } from '../../stores';
 import { CodeVerifyInputer, Radio, SendCodeButton } from '../inputs';
 import { LoginController } from './LoginController';
 import { PAGE_WEB_PAGE } from '../../routes';

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { $loginByCode, $sendVerifyCode } from '../../api';
 import { LoadingHost, OverlayContainer, PageModel, ToastHost } from '../../framework';
 import { pressBack } from '../../platform';
-import { AppConfig, kv, UserStore } from '../../stores';
+import { AppConfig } from '../../config';
+import { kv, UserStore } from '../../stores';
 import { Login } from '.';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { User } from '../../api';
 import { Overlay, OverlayContainer, PageModel } from '../../framework';
 import { pressBack } from '../../platform';
-import { AppConfig, kv, UserStore } from '../../stores';
+import { AppConfig } from '../../config';
+import { kv, UserStore } from '../../stores';
 import { Payment, type PaymentSheetOptions } from '.';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];

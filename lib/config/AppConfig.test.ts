@@ -26,11 +26,9 @@ function load(
   let config!: AppConfigRecord;
   // A fresh registry per load: the record is read once, when its module loads.
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { Platform } = require('react-native');
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(Platform, 'OS', os);
-    config = require('./AppConfig').AppConfig;
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    config = jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig;
   });
   return config;
 }

@@ -12,9 +12,11 @@ import {
   useColors,
 } from '../../framework';
 import { R } from '../../resources';
-import { AppConfig, UserStore } from '../../stores';
+import { AppConfig } from '../../config';
+import { UserStore } from '../../stores';
 import { PAGE_WEB_PAGE } from '../../routes';
-import { BottomModal, ModalButton, ModalCloseButton, Radio } from '../../widgets';
+import { BottomModal, ModalButton, ModalCloseButton } from '../dialogs';
+import { Radio } from '../inputs';
 import { PaymentSheetController } from './PaymentSheetController';
 import { PaymentWayItem } from './PaymentWayItem';
 import type { PaymentSheetOptions } from './types';

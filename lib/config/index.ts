@@ -1,0 +1,1 @@
+export { AppConfig, type AppConfigRecord, type PlatformKeys } from './AppConfig';
