@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function AboutUs() {
-  return <PlaceholderPage title="关于我们" />;
+  return <Page title="关于我们" />;
 }

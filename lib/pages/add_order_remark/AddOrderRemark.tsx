@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function AddOrderRemark() {
-  return <PlaceholderPage title="购物备注" />;
+  return <Page title="购物备注" />;
 }

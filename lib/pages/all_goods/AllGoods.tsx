@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function AllGoods() {
-  return <PlaceholderPage title="全部商品" />;
+  return <Page title="全部商品" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function BaseBoxCommodities() {
-  return <PlaceholderPage title="必选基础商品" />;
+  return <Page title="必选基础商品" />;
 }

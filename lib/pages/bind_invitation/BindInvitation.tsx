@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function BindInvitation() {
-  return <PlaceholderPage title="绑定邀请码" />;
+  return <Page title="绑定邀请码" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function BoxOrders() {
-  return <PlaceholderPage title="盲盒订单" />;
+  return <Page title="盲盒订单" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function CityChooser() {
-  return <PlaceholderPage title="CityChooser" />;
+  return <Page title="CityChooser" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function Collections() {
-  return <PlaceholderPage title="我的收藏" />;
+  return <Page title="我的收藏" />;
 }

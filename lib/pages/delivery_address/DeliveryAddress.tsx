@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function DeliveryAddress() {
-  return <PlaceholderPage title="收货地址" />;
+  return <Page title="收货地址" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function DeliveryAddressEditting() {
-  return <PlaceholderPage title="DeliveryAddressEditting" />;
+  return <Page title="DeliveryAddressEditting" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function DeliveryGoods() {
-  return <PlaceholderPage title="发货" />;
+  return <Page title="发货" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function Feedback() {
-  return <PlaceholderPage title="问题反馈" />;
+  return <Page title="问题反馈" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function Goods() {
-  return <PlaceholderPage title="Goods" />;
+  return <Page title="Goods" />;
 }

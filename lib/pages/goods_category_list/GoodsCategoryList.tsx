@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function GoodsCategoryList() {
-  return <PlaceholderPage title="分类" />;
+  return <Page title="分类" />;
 }

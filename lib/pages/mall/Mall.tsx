@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function Mall() {
-  return <PlaceholderPage title="商城" />;
+  return <Page title="商城" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function MallDetail() {
-  return <PlaceholderPage title="商城详情" />;
+  return <Page title="商城详情" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function My() {
-  return <PlaceholderPage title="我的" />;
+  return <Page title="我的" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function MyCoupons() {
-  return <PlaceholderPage title="我的优惠券" />;
+  return <Page title="我的优惠券" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function NotificationList() {
-  return <PlaceholderPage title="NotificationList" />;
+  return <Page title="NotificationList" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function OrderDetail() {
-  return <PlaceholderPage title="订单详情" />;
+  return <Page title="订单详情" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function OrderList() {
-  return <PlaceholderPage title="全部订单" />;
+  return <Page title="全部订单" />;
 }

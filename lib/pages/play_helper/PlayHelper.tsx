@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function PlayHelper() {
-  return <PlaceholderPage title="PlayHelper" />;
+  return <Page title="PlayHelper" />;
 }

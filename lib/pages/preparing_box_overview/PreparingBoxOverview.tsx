@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function PreparingBoxOverview() {
-  return <PlaceholderPage title="自选盲盒预览" />;
+  return <Page title="自选盲盒预览" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function PresetBoxDetail() {
-  return <PlaceholderPage title="预选盒子" />;
+  return <Page title="预选盒子" />;
 }

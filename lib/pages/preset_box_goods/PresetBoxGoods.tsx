@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function PresetBoxGoods() {
-  return <PlaceholderPage title="预选商品" />;
+  return <Page title="预选商品" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function ProductPermissions() {
-  return <PlaceholderPage title="应用权限" />;
+  return <Page title="应用权限" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function ProfileEditting() {
-  return <PlaceholderPage title="ProfileEditting" />;
+  return <Page title="ProfileEditting" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function Search() {
-  return <PlaceholderPage title="搜索" />;
+  return <Page title="搜索" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function SelfPick() {
-  return <PlaceholderPage title="自选" />;
+  return <Page title="自选" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function SelfPickCreate() {
-  return <PlaceholderPage title="创建新的自选" />;
+  return <Page title="创建新的自选" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function Setting() {
-  return <PlaceholderPage title="设置" />;
+  return <Page title="设置" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function UserLevel() {
-  return <PlaceholderPage title="用户等级" />;
+  return <Page title="用户等级" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder';
+import { Page } from '../../framework';
 
 export function Warehouse() {
-  return <PlaceholderPage title="仓库" />;
+  return <Page title="仓库" />;
 }
