@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { startDevServer } from '../server/src';
 import { exportWeb } from './lib/exportWeb';
+import { busyPortMessage, holdPort } from './lib/freePort';
 import { startStaticServer } from './lib/staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -21,16 +22,37 @@ async function main() {
   const graphqlPort = portSetting('VARNELO_GRAPHQL_PORT', 4417);
   const endpoint = process.env.EXPO_PUBLIC_GRAPHQL_URL || `http://127.0.0.1:${graphqlPort}/graphql`;
   const webDir = path.join(ROOT, 'dist');
+  const ports: Record<number, [what: string, setting: string]> = {
+    [graphqlPort]: ['the GraphQL dev server', 'VARNELO_GRAPHQL_PORT'],
+    [webPort]: ['the web app', 'VARNELO_WEB_PORT'],
+  };
 
-  await exportWeb(webDir, endpoint);
-  const dev = await startDevServer({
-    port: graphqlPort,
-    smsCode: process.env.VARNELO_DEV_SMS_CODE || undefined,
-    testControls: process.env.VARNELO_TEST_CONTROLS === '1',
-    log: (line) => console.log(`[graphql] ${line}`),
-  });
-  const web = await startStaticServer(webDir, webPort);
+  try {
+    // Both ports are taken before the minute-long build, so a busy one is told at once.
+    const dev = await startDevServer({
+      port: graphqlPort,
+      smsCode: process.env.VARNELO_DEV_SMS_CODE || undefined,
+      testControls: process.env.VARNELO_TEST_CONTROLS === '1',
+    });
+    const held = await holdPort(webPort);
+    await exportWeb(webDir, endpoint);
+    await held.release();
+    const web = await startStaticServer(webDir, webPort);
+    serve(dev, web, endpoint);
+  } catch (error) {
+    const { code, port } = error as NodeJS.ErrnoException & { port?: number };
+    if (code === 'EADDRINUSE' && port !== undefined && ports[port]) {
+      throw new Error(busyPortMessage(port, ...ports[port]));
+    }
+    throw error;
+  }
+}
 
+function serve(
+  dev: Awaited<ReturnType<typeof startDevServer>>,
+  web: Awaited<ReturnType<typeof startStaticServer>>,
+  endpoint: string,
+) {
   console.log(`\nGraphQL dev server: ${dev.url}`);
   console.log(`App endpoint:       ${endpoint}`);
   console.log(`\nOpen the app at ${web.origin}/  (Ctrl-C stops both servers)\n`);

@@ -35,7 +35,11 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: NodeJS.ErrnoException) => {
-  console.error(error.code === 'EADDRINUSE' ? `端口已被占用：${error.message}` : error.message);
+main().catch((error: NodeJS.ErrnoException & { port?: number }) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `端口 ${error.port} 已被占用：请先关闭占用它的程序，或用 VARNELO_GRAPHQL_PORT 换一个端口（0 表示任选空闲端口）`
+      : error.message,
+  );
   process.exit(1);
 });
