@@ -7,7 +7,7 @@ import { startDevServer } from '../server/src';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { freePort } from '../scripts/lib/freePort';
 import { startStaticServer } from '../scripts/lib/staticServer';
-import { CHROMIUM_FLAGS, VIEWPORT, findChromium } from './harness/chromium';
+import { CHROMIUM_FLAGS, PHONE_CONTEXT, findChromium } from './harness/chromium';
 import { devServerControl } from './harness/control';
 import { isLoopbackUrl } from './harness/loopback';
 import { SMS_CODE } from './harness/session';
@@ -77,7 +77,7 @@ async function main(): Promise<number> {
         executablePath,
         headless: true,
         args: CHROMIUM_FLAGS,
-        viewport: VIEWPORT,
+        ...PHONE_CONTEXT,
         locale: 'zh-CN',
       });
       const outside: string[] = [];

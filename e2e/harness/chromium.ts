@@ -38,3 +38,6 @@ export const CHROMIUM_FLAGS = [
 ];
 
 export const VIEWPORT = { width: 375, height: 812 };
+
+/** A phone's browser: the design screen, a mobile viewport (meta viewport, zoom) and touch. */
+export const PHONE_CONTEXT = { viewport: VIEWPORT, isMobile: true, hasTouch: true } as const;
