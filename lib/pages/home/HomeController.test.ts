@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../api/testing/stubFetch';
-import { HomeController, type HomeSection } from './HomeController';
+import { HomeController } from './HomeController';
 
 // Every field the home queries select, so the client's cache takes the answers without complaint.
 const box = (id: string) => ({
@@ -26,31 +28,25 @@ const page = (ids: string[]) => ({
   paginatorInfo: { currentPage: 1, hasMorePages: false },
 });
 
-const fieldOf: Record<string, HomeSection> = {
-  recommendBoxes: 'recommend',
-  popularBoxes: 'popular',
-  presetBoxes: 'preset',
-};
+type List = 'recommendBoxes' | 'popularBoxes' | 'presetBoxes';
 
-const good: Record<HomeSection, StubAnswer> = {
-  recommend: { body: { data: { recommendBoxes: [box('r1'), box('r2')] } } },
-  popular: { body: { data: { popularBoxes: page(['p1']) } } },
-  preset: { body: { data: { presetBoxes: page(['s1']) } } },
+const good: Record<List, StubAnswer> = {
+  recommendBoxes: { body: { data: { recommendBoxes: [box('r1'), box('r2')] } } },
+  popularBoxes: { body: { data: { popularBoxes: page(['p1']) } } },
+  presetBoxes: { body: { data: { presetBoxes: page(['s1']) } } },
 };
 
 const serverError = (message: string): StubAnswer => ({ body: { errors: [{ message }] } });
 const networkError: StubAnswer = { fail: new TypeError('Network request failed') };
 
-let answers: Record<HomeSection, StubAnswer>;
+let answers: Record<List, StubAnswer>;
 let stub: ReturnType<typeof stubFetch>;
 
-function sectionOf(request: StubRequest): HomeSection {
-  return fieldOf[request.body.operationName ?? ''];
-}
+const listOf = (request: StubRequest) => request.body.operationName as List;
 
 beforeEach(async () => {
   answers = { ...good };
-  stub = stubFetch((request) => answers[sectionOf(request)]);
+  stub = stubFetch((request) => answers[listOf(request)]);
   await GraphQLClient.init({
     url: 'http://api.test/graphql',
     token: null,
@@ -61,96 +57,100 @@ beforeEach(async () => {
 
 afterEach(() => stub.restore());
 
-/** Lets every request of a load answer. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 const ids = (boxes: { id?: string | null }[]) => boxes.map((b) => b.id);
 
-test('one load asks the three sections with their page sizes', async () => {
+/** Starts a load and waits until all three lists were asked for and the load has ended. */
+async function load(home: HomeController): Promise<void> {
+  const asked = stub.requests.length + 3;
+  home.fetchRefreshData();
+  await waitFor(() => expect(stub.requests.length).toBe(asked));
+  await waitFor(() => expect(home.loading).toBe(false));
+  await new Promise(setImmediate);
+}
+
+test('one load asks the three lists with their page sizes', async () => {
   const home = HomeController.i;
-  home.fetchData();
-  await settle();
+  await load(home);
 
   const variables = Object.fromEntries(
-    stub.requests.map((request) => [sectionOf(request), request.body.variables]),
+    stub.requests.map((request) => [listOf(request), request.body.variables]),
   );
   expect(variables).toEqual({
-    recommend: {},
-    popular: { first: 20, page: 1 },
-    preset: { first: 15, page: 1 },
+    recommendBoxes: {},
+    popularBoxes: { first: 20, page: 1 },
+    presetBoxes: { first: 15, page: 1 },
   });
-  expect(home.loading).toBe(false);
   expect(home.error).toBeNull();
   expect(ids(home.recommendBoxes)).toEqual(['r1', 'r2']);
   expect(ids(home.popularBoxes)).toEqual(['p1']);
   expect(ids(home.recommendPresetBoxes)).toEqual(['s1']);
 });
 
-describe('a failing section leaves the others in place', () => {
-  test.each<[HomeSection, StubAnswer, string]>([
-    ['preset', serverError('预设盲盒不可用'), '接口请求失败，预设盲盒不可用'],
-    ['popular', networkError, '网络错误'],
-    ['recommend', serverError(''), '接口请求失败，服务器返回错误'],
-  ])('%s fails', async (failing, answer, description) => {
-    answers[failing] = answer;
+describe('a failed recommended or popular list fails the load', () => {
+  test.each<[List, StubAnswer, object]>([
+    // [list, its answer, the error layer's state]
+    ['recommendBoxes', networkError, { type: 'network-error', description: '网络错误' }],
+    [
+      'recommendBoxes',
+      serverError('维护中'),
+      { type: 'failed', description: '接口请求失败，维护中' },
+    ],
+    ['popularBoxes', networkError, { type: 'network-error', description: '网络错误' }],
+    ['popularBoxes', serverError('忙'), { type: 'failed', description: '接口请求失败，忙' }],
+  ])('%s failing, case %#', async (failing, answer, error) => {
     const home = HomeController.i;
-    home.fetchData();
-    await settle();
+    await load(home);
 
-    expect(home.loading).toBe(false);
-    expect(home.error).toBeNull();
-    expect(home.sectionErrors[failing]?.description).toBe(description);
-    const loaded: Record<HomeSection, unknown[]> = {
-      recommend: ids(home.recommendBoxes),
-      popular: ids(home.popularBoxes),
-      preset: ids(home.recommendPresetBoxes),
-    };
-    expect(loaded[failing]).toEqual([]);
-    for (const section of Object.keys(good) as HomeSection[]) {
-      if (section === failing) continue;
-      expect(home.sectionErrors[section]).toBeNull();
-      expect(loaded[section].length).toBeGreaterThan(0);
-    }
+    answers[failing] = answer;
+    await load(home);
+
+    expect(home.error).toEqual(error);
+    // What was loaded before stays, to show again once a load succeeds.
+    expect(ids(home.recommendBoxes)).toEqual(['r1', 'r2']);
+    expect(ids(home.popularBoxes)).toEqual(['p1']);
+  });
+
+  test('the first load ends with the failure, showing no rows', async () => {
+    answers.popularBoxes = serverError('维护中');
+    const home = HomeController.i;
+    await load(home);
+    expect(home.error).toEqual({ type: 'failed', description: '接口请求失败，维护中' });
+    expect(home.recommendBoxes).toEqual([]);
+    expect(home.popularBoxes).toEqual([]);
   });
 });
 
-test('the tab fails as a whole only when both shown sections fail', async () => {
-  answers.recommend = networkError;
-  answers.popular = networkError;
+test('the preset boxes, which nothing shows, cannot fail the load', async () => {
   const home = HomeController.i;
-  home.fetchData();
-  await settle();
+  await load(home);
 
-  expect(home.error).toEqual({ type: 'network-error', description: '网络错误' });
+  answers.presetBoxes = serverError('预设盲盒不可用');
+  answers.popularBoxes = { body: { data: { popularBoxes: page(['p2']) } } };
+  await load(home);
+
+  expect(home.error).toBeNull();
+  expect(ids(home.popularBoxes)).toEqual(['p2']);
   expect(ids(home.recommendPresetBoxes)).toEqual(['s1']);
 });
 
-test('a failed reload keeps the rows loaded before, and a retry clears the failure at once', async () => {
+test('a retry clears the failure at once and a success replaces it', async () => {
+  answers.recommendBoxes = networkError;
   const home = HomeController.i;
-  home.fetchData();
-  await settle();
+  await load(home);
+  expect(home.error).not.toBeNull();
 
-  answers.popular = serverError('忙');
+  answers.recommendBoxes = good.recommendBoxes;
   home.fetchRefreshData();
-  await settle();
-  expect(ids(home.popularBoxes)).toEqual(['p1']);
-  expect(home.sectionErrors.popular?.description).toBe('接口请求失败，忙');
-
-  answers.popular = good.popular;
-  home.fetchRefreshData();
-  expect(home.sectionErrors.popular).toBeNull();
-  await settle();
-  expect(home.sectionErrors.popular).toBeNull();
+  expect(home.error).toBeNull();
+  await waitFor(() => expect(ids(home.recommendBoxes)).toEqual(['r1', 'r2']));
+  expect(home.error).toBeNull();
 });
 
 test('missing answers give empty lists', async () => {
-  answers.recommend = { body: { data: { recommendBoxes: null } } };
-  answers.popular = { body: { data: { popularBoxes: null } } };
+  answers.recommendBoxes = { body: { data: { recommendBoxes: null } } };
+  answers.popularBoxes = { body: { data: { popularBoxes: null } } };
   const home = HomeController.i;
-  home.fetchData();
-  await settle();
+  await load(home);
   expect(home.recommendBoxes).toEqual([]);
   expect(home.popularBoxes).toEqual([]);
   expect(home.error).toBeNull();

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
 import type { Box } from '../../api';
-import { Container, EdgeInsets, StatusView, useColors } from '../../framework';
+import { Container, EdgeInsets, useColors } from '../../framework';
 import { openBox, openBoxList } from './boxTaps';
 import { HomeController } from './HomeController';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { RecommendBoxCard } from './RecommendBoxCard';
 
 const stripPadding = EdgeInsets.o({ l: w16 });
-const sectionErrorPadding = EdgeInsets.o({ v: 16 });
 const keyOf = (box: Box, index: number) => box.id ?? `recommend-${index}`;
 
 function renderRecommend({ item }: { item: Box }) {
@@ -29,28 +28,6 @@ function renderRecommend({ item }: { item: Box }) {
     />
   );
 }
-
-/** A section's own failure, inside the section, with a tap to load again. */
-const SectionError = observer(function SectionError({
-  section,
-}: {
-  section: 'recommend' | 'popular';
-}) {
-  const home = HomeController.i;
-  const error = home.sectionErrors[section];
-  // Under the whole-tab failure the sections say nothing of their own.
-  if (!error || home.error) return null;
-  return (
-    <Container testID={`home-${section}-error`} padding={sectionErrorPadding}>
-      <StatusView
-        error={error}
-        expanded={false}
-        imageSize={w80}
-        onRequestReload={() => home.fetchRefreshData()}
-      />
-    </Container>
-  );
-});
 
 const RecommendStrip = observer(function RecommendStrip() {
   const boxes = HomeController.i.recommendBoxes;
@@ -73,11 +50,9 @@ export function HomeListHeader() {
   return (
     <Container>
       <HomeSectionTitle name="官方精选" />
-      <SectionError section="recommend" />
       <RecommendStrip />
       <Container height={10} color={colors.surface} />
       <HomeSectionTitle name="近日更新" onPressMore={openBoxList} />
-      <SectionError section="popular" />
     </Container>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,16 +12,6 @@ import { UserStore } from '../../stores';
 import { Login } from '../../widgets';
 import { HomeController } from './HomeController';
 import { HomeView } from './HomeView';
-
-jest.mock('../../app', () => {
-  const page = (name: string) => ({ name, go: jest.fn(async () => undefined) });
-  return {
-    PAGE_BOX_DETAIL: page('box_detail'),
-    PAGE_BOX_LIST: page('box_list'),
-    PAGE_SEARCH: page('search'),
-    PAGE_NOTIFICATION_LIST: page('notification_list'),
-  };
-});
 
 const Stack = createStackNavigator();
 const metrics = {
@@ -69,6 +59,7 @@ function Tabs() {
   return <HomeView />;
 }
 
+/** Shows the tab and waits until its first load has ended. */
 async function show() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -79,14 +70,15 @@ async function show() {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+  await waitFor(() => expect(screen.queryByTestId('home-list')).toBeTruthy());
 }
 
+const recommended: StubAnswer = { body: { data: { recommendBoxes: [box('r1')] } } };
+const popular: StubAnswer = { body: { data: { popularBoxes: page(['p1', 'p2']) } } };
+
 beforeEach(async () => {
-  answers.recommendBoxes = { body: { data: { recommendBoxes: [box('r1')] } } };
-  answers.popularBoxes = { body: { data: { popularBoxes: page(['p1', 'p2']) } } };
+  answers.recommendBoxes = recommended;
+  answers.popularBoxes = popular;
   answers.presetBoxes = { body: { data: { presetBoxes: page([]) } } };
   stub = stubFetch(answer);
   await GraphQLClient.init({
@@ -96,7 +88,7 @@ beforeEach(async () => {
   });
   HomeController.m.dispose();
   jest.spyOn(Login, 'show').mockImplementation(() => undefined);
-  (PAGE_BOX_DETAIL.go as jest.Mock).mockClear();
+  jest.spyOn(PAGE_BOX_DETAIL, 'go').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -123,28 +115,36 @@ describe('box cards are behind the sign-in', () => {
   });
 });
 
-test('a failed section shows its failure in place and leaves the rest of the tab', async () => {
-  answers.popularBoxes = failure;
-  await show();
-  expect(screen.getByTestId('home-popular-error')).toBeTruthy();
-  expect(screen.getByText('接口请求失败，维护中')).toBeTruthy();
-  expect(screen.getByText('标签二')).toBeTruthy();
-  expect(screen.queryByTestId('home-error')).toBeNull();
+describe('a failed recommended or popular list covers the tab with its error layer', () => {
+  test.each(['recommendBoxes', 'popularBoxes'])('%s fails', async (list) => {
+    answers[list] = failure;
+    await show();
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    expect(screen.getByText('接口请求失败，维护中')).toBeTruthy();
+    expect(screen.getByText('点击重试')).toBeTruthy();
+
+    // A tap anywhere on the layer loads again.
+    answers[list] = list === 'recommendBoxes' ? recommended : popular;
+    fireGestureHandler(getByGestureTestId('home-error'), tap);
+    await waitFor(() => expect(screen.queryByTestId('home-error')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('home-box-p2')).toBeTruthy());
+    expect(screen.getByTestId('home-box-r1')).toBeTruthy();
+  });
+
+  test('a network failure shows the network picture and text', async () => {
+    answers.popularBoxes = unreachable;
+    await show();
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    expect(screen.getByText('网络错误')).toBeTruthy();
+  });
 });
 
-test('a failed preset section shows nothing at all', async () => {
+test('a failed preset list shows nothing at all', async () => {
   answers.presetBoxes = failure;
   await show();
+  expect(screen.queryByTestId('home-error')).toBeNull();
   expect(screen.queryByText(/接口请求失败/)).toBeNull();
   expect(screen.getByTestId('home-box-p1')).toBeTruthy();
-});
-
-test('when both shown sections fail, the whole list area shows the failure', async () => {
-  answers.recommendBoxes = failure;
-  answers.popularBoxes = failure;
-  await show();
-  expect(screen.getByTestId('home-error')).toBeTruthy();
-  expect(screen.getByText('点击重试')).toBeTruthy();
 });
 
 test('with no boxes at all the empty state replaces the section titles', async () => {

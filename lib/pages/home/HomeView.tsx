@@ -40,9 +40,7 @@ export const HomeView = observer(function HomeView() {
   }, []);
   const refresh = useCallback(() => home.fetchRefreshData(), [home]);
 
-  const { recommend, popular } = home.sectionErrors;
-  const nothing =
-    home.recommendBoxes.length === 0 && home.popularBoxes.length === 0 && !recommend && !popular;
+  const nothing = home.recommendBoxes.length === 0 && home.popularBoxes.length === 0;
   const header = useMemo(() => (nothing ? null : <HomeListHeader />), [nothing]);
   const empty = useMemo(
     () =>

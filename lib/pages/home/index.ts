@@ -1,5 +1,5 @@
 export { Home } from './Home';
-export { HomeController, type HomeSection } from './HomeController';
+export { HomeController } from './HomeController';
 export { HomeSectionTitle, type HomeSectionTitleProps } from './HomeSectionTitle';
 export { HomeSkeleton } from './HomeSkeleton';
 export { HomeView } from './HomeView';
