@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { startDevServer } from '../../server/src';
 
 import { GraphQLClient } from './GraphQLClient';
-import { GraphQLOperation, type FailurePair } from './GraphQLOperation';
+import { GraphQLOperation, type ErrorCallback } from './GraphQLOperation';
 import { $boxOpenRecordsDesc, $myUnreadMessage, $settings } from './operations';
 import { connect, signIn, withDevServer } from './testing/devServer';
 import { authorizationOf, loggedAuthorization, requestsOf } from './testing/serverLog';
@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 function callbacks() {
   const onData = jest.fn();
-  const onError = jest.fn<void, [FailurePair]>();
+  const onError = jest.fn<void, Parameters<ErrorCallback>>();
   return { onData, onError };
 }
 
@@ -50,7 +50,9 @@ describe('rebuilding the client', () => {
     await GraphQLClient.init({ url: server.url, token });
 
     await server.fail('getMe', 'auth');
-    await expect($myUnreadMessage.Operator.builder().fetch()).rejects.toThrow();
+    await expect($myUnreadMessage.Operator.builder().fetch()).rejects.toMatchObject({
+      kind: 'authentication',
+    });
     expect(graphqlErrorHandler).toHaveBeenCalledTimes(1);
     const [errors] = graphqlErrorHandler.mock.calls[0];
     expect(errors[0].extensions?.category).toBe('authentication');
@@ -98,7 +100,9 @@ describe('failures', () => {
     await server.fail('getMe', 'server', '服务器开小差了');
     const { onData, onError } = callbacks();
     await $myUnreadMessage.Operator.builder().onData(onData).onError(onError).run();
-    expect(onError.mock.calls).toEqual([[[null, '服务器开小差了']]]);
+    expect(onError.mock.calls).toEqual([
+      [[null, '服务器开小差了'], expect.objectContaining({ kind: 'server' })],
+    ]);
     expect(onData).not.toHaveBeenCalled();
   });
 

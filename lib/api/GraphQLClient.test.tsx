@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 
+import { RequestFailure } from './failure';
 import { GraphQLClient } from './GraphQLClient';
 import { GraphQLOperation } from './GraphQLOperation';
 import { $category, $myUnreadMessage } from './operations';
@@ -83,14 +84,15 @@ describe('init', () => {
   });
 });
 
+// Told by the failure's kind alone: the transport's words, or a text that holds them, are not enough.
 test.each<[unknown, boolean]>([
-  [new TypeError('Network request failed'), true],
-  [new Error('Network request failed (fetch failed)'), true],
-  ['TypeError: Network request failed', true],
-  [{ message: 'Network request failed' }, true],
-  [new Error('盒子不存在'), false],
-  [new Error(), false],
-  [{}, false],
+  [new RequestFailure('network', 'Network request failed (fetch failed)'), true],
+  [new RequestFailure('network', ''), true],
+  [new RequestFailure('server', 'Network request failed'), false],
+  [new RequestFailure('authentication', '请先登录'), false],
+  [new TypeError('Network request failed'), false],
+  ['Network request failed', false],
+  [{ kind: 'network', message: 'Network request failed' }, false],
   [null, false],
   [undefined, false],
   [42, false],

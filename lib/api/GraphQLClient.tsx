@@ -2,11 +2,12 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { ApolloProvider } from '@apollo/client/react';
-import type { GraphQLFormattedError } from 'graphql';
+import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 import { useState, type ReactNode } from 'react';
 
 import { Findable, UniqueKey, useRegisterFindable } from '../framework';
-import { NETWORK_FAILURE_TEXT, networkFetch } from './networkFailure';
+import { isRequestFailure } from './failure';
+import { networkFetch } from './networkFailure';
 import { responseCapture } from './responseCapture';
 
 export type GraphQLErrorHandler = (errors: readonly GraphQLFormattedError[]) => void;
@@ -53,8 +54,18 @@ const devtools = { enabled: false };
 // cache so lets it set other members aside quietly instead of guessing.
 const possibleTypes = { StoreBannerItem: ['Commdity'], OrderItemable: ['CommditySnapshot'] };
 
+/**
+ * The in-memory cache, except that it sends each document as the catalogue wrote it: the stock
+ * cache adds `__typename` to every selection, which would change what goes on the wire.
+ */
+class CatalogueCache extends InMemoryCache {
+  override transformDocument(document: DocumentNode): DocumentNode {
+    return document;
+  }
+}
+
 function newCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes });
+  return new CatalogueCache({ possibleTypes });
 }
 
 function hasTokenText(token: unknown): token is string {
@@ -107,13 +118,9 @@ export class GraphQLClient {
     Findable.call(GraphQLClient.key, 'updateClient', options);
   }
 
+  /** Whether a failure of `fetch` or `run` is a network failure: told by its kind, not its words. */
   static isNetworkError(failure: unknown): boolean {
-    if (typeof failure === 'string') return failure.includes(NETWORK_FAILURE_TEXT);
-    if (failure !== null && typeof failure === 'object') {
-      const message = (failure as { message?: unknown }).message;
-      return typeof message === 'string' && message.includes(NETWORK_FAILURE_TEXT);
-    }
-    return false;
+    return isRequestFailure(failure) && failure.kind === 'network';
   }
 }
 

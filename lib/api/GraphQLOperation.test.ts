@@ -1,5 +1,6 @@
+import { failureText, RequestFailure, SERVER_ERROR_MESSAGE, type FailureKind } from './failure';
 import { GraphQLClient } from './GraphQLClient';
-import { GraphQLOperation, NO_CLIENT_MESSAGE, SERVER_ERROR_MESSAGE } from './GraphQLOperation';
+import { GraphQLOperation, NO_CLIENT_MESSAGE } from './GraphQLOperation';
 import { $category, $coupons, $createBoxOrder, $logout, $myUnreadMessage } from './operations';
 import { stubFetch, type StubAnswer, type StubRequest } from './testing/stubFetch';
 
@@ -63,9 +64,13 @@ describe('fetch', () => {
     ['with a message that is not text', [{ message: 42 }]],
   ])('a response whose first error is %s is still a failure', async (_label, errors) => {
     answer = () => ({ body: { data: { category: null }, errors } });
-    await expect($category.Operator.builder().variables({ id: '7' }).fetch()).rejects.toThrow(
-      SERVER_ERROR_MESSAGE,
-    );
+    const failure = await $category.Operator.builder()
+      .variables({ id: '7' })
+      .fetch()
+      .catch((e: unknown) => e);
+    // Without a message of the server's, the screen's own text stands in.
+    expect(failure).toMatchObject({ kind: 'server', message: '' });
+    expect(failureText(failure, '网络错误', '加载失败')).toBe('加载失败');
   });
 
   test.each([['Failed to fetch'], ['fetch failed'], ['Network request failed']])(
@@ -126,20 +131,47 @@ describe('run', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  test.each<[string, StubAnswer, [string | null, string | null]]>([
+  const authentication = { message: '请先登录', extensions: { category: 'authentication' } };
+  test.each<[string, StubAnswer, [string | null, string | null], FailureKind]>([
     [
       'server errors',
       { body: { data: { getMe: null }, errors: [{ message: '未登录' }] } },
       [null, '未登录'],
+      'server',
     ],
-    ['an error without a message', { body: { errors: [{}] } }, [null, SERVER_ERROR_MESSAGE]],
-    ['a failure without a message', { fail: new Error('') }, ['Network request failed', null]],
-  ])('reports %s to onError alone', async (_label, reply, pair) => {
+    [
+      'an error without a message',
+      { body: { errors: [{}] } },
+      [null, SERVER_ERROR_MESSAGE],
+      'server',
+    ],
+    [
+      'an ended session',
+      { body: { errors: [{ message: '其他错误' }, authentication] } },
+      [null, '其他错误'],
+      'authentication',
+    ],
+    [
+      'a failure without a message',
+      { fail: new Error('') },
+      ['Network request failed', null],
+      'network',
+    ],
+    [
+      'an answer that is not GraphQL',
+      { body: 'Bad gateway', status: 502 },
+      [expect.stringMatching(/502/), null],
+      'server',
+    ],
+  ])('reports %s to onError alone, with the typed failure', async (_label, reply, pair, kind) => {
     answer = () => reply;
     const { onData, onError } = callbacks();
     await $myUnreadMessage.Operator.builder().onData(onData).onError(onError).run();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledWith(pair);
+    const [[reported, failure]] = onError.mock.calls as [unknown, RequestFailure][];
+    expect(reported).toEqual(pair);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure.kind).toBe(kind);
     expect(onData).not.toHaveBeenCalled();
   });
 
@@ -147,9 +179,10 @@ describe('run', () => {
     answer = () => ({ fail: new TypeError('Failed to fetch') });
     const { onData, onError } = callbacks();
     await $myUnreadMessage.Operator.builder().onData(onData).onError(onError).run();
-    const [[[message, serverMessage]]] = onError.mock.calls;
-    expect(GraphQLClient.isNetworkError(message)).toBe(true);
+    const [[[message, serverMessage], failure]] = onError.mock.calls;
+    expect(message).toBe('Network request failed (Failed to fetch)');
     expect(serverMessage).toBeNull();
+    expect(GraphQLClient.isNetworkError(failure)).toBe(true);
     expect(onData).not.toHaveBeenCalled();
   });
 
@@ -179,7 +212,10 @@ describe('before any client exists', () => {
     const onData = jest.fn();
     const onError = jest.fn();
     await $myUnreadMessage.Operator.builder().onData(onData).onError(onError).run();
-    expect(onError).toHaveBeenCalledWith([NO_CLIENT_MESSAGE, null]);
+    expect(onError).toHaveBeenCalledWith(
+      [NO_CLIENT_MESSAGE, null],
+      expect.objectContaining({ kind: 'network' }),
+    );
     expect(onData).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 
+import { isRequestFailure, RequestFailure, SERVER_ERROR_MESSAGE } from './failure';
 import { captureContext, type ResponseSlot } from './responseCapture';
 import { pickSelected, rootFieldOf } from './selection';
 
@@ -13,12 +14,12 @@ export type FetchPolicy = 'network-only' | 'no-cache';
 
 /**
  * The failure pair of `run`: [message of a failure that came before any answer, as a rule a
- * network failure; null] or [null; the server's message].
+ * network failure; null] or [null; the server's message]. `onError` gets the typed failure beside
+ * it, which is what `failureText` and `isNetworkError` read.
  */
 export type FailurePair = [string, null] | [null, string];
+export type ErrorCallback = (pair: FailurePair, failure: RequestFailure) => void;
 
-/** Carried by a failure whose response held errors without a usable message. */
-export const SERVER_ERROR_MESSAGE = '服务器返回错误';
 /** Carried by a failure of a request made before the client was built. */
 export const NO_CLIENT_MESSAGE = '服务连接尚未就绪，请稍后重试';
 /** The first element of the pair for a request failure that has no message of its own. */
@@ -32,18 +33,24 @@ export type ExecutionOptions<V> = {
 
 type Response = { data?: unknown; errors?: readonly (GraphQLFormattedError | null)[] };
 
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (failure !== null && typeof failure === 'object') {
-    const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return typeof failure === 'string' ? failure : '';
+function serverFailure(errors: readonly (GraphQLFormattedError | null)[]): RequestFailure {
+  const message: unknown = errors[0]?.message;
+  // Without a message of the server's, the screen's own text stands in (see `failureText`).
+  const text = typeof message === 'string' ? message : '';
+  const ended = errors.some((error) => error?.extensions?.category === 'authentication');
+  return new RequestFailure(ended ? 'authentication' : 'server', text, errors);
 }
 
-function serverMessage(errors: readonly (GraphQLFormattedError | null)[]): string {
-  const message: unknown = errors[0]?.message;
-  return typeof message === 'string' && message.length > 0 ? message : SERVER_ERROR_MESSAGE;
+/**
+ * A failure that came before any answer. The transport types its own network failures; what else
+ * the client raises (a status without a GraphQL answer, a body that is not JSON) came from the
+ * server's side and keeps its message.
+ */
+function transportFailure(failure: unknown): RequestFailure {
+  if (isRequestFailure(failure)) return failure;
+  const message =
+    failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+  return new RequestFailure('server', message, failure);
 }
 
 /** Runs one request of the catalogue, as a promise (`fetch`) or with callbacks (`run`). */
@@ -60,7 +67,7 @@ export class GraphQLOperation<R = unknown, V extends OperationVariables = Operat
   readonly __operationName: string;
   __variables?: V;
   __fetchPolicy?: FetchPolicy;
-  __onError?: (pair: FailurePair) => void;
+  __onError?: ErrorCallback;
   __onData?: (value: R | null) => void;
 
   constructor(document: DocumentNode | undefined, operationType: OperationType, field: string) {
@@ -79,7 +86,7 @@ export class GraphQLOperation<R = unknown, V extends OperationVariables = Operat
     return this;
   }
 
-  onError(onError: (pair: FailurePair) => void): this {
+  onError(onError: ErrorCallback): this {
     this.__onError = onError;
     return this;
   }
@@ -89,13 +96,14 @@ export class GraphQLOperation<R = unknown, V extends OperationVariables = Operat
     return this;
   }
 
-  /** Resolves with the result field's value (null when the answer has none), or rejects. */
+  /**
+   * Resolves with the result field's value (null when the answer has none), or rejects with a
+   * `RequestFailure`.
+   */
   async fetch(options?: ExecutionOptions<V>): Promise<R | null> {
     if (!this.document) return null;
     const response = await this.send(this.document, options);
-    if (response.errors && response.errors.length > 0) {
-      throw new Error(serverMessage(response.errors));
-    }
+    if (response.errors && response.errors.length > 0) throw serverFailure(response.errors);
     return this.resultOf(response);
   }
 
@@ -106,11 +114,13 @@ export class GraphQLOperation<R = unknown, V extends OperationVariables = Operat
     try {
       response = await this.send(this.document, options);
     } catch (failure) {
-      this.__onError?.([messageOf(failure) || NETWORK_ERROR_FALLBACK, null]);
+      const typed = transportFailure(failure);
+      this.__onError?.([typed.message || NETWORK_ERROR_FALLBACK, null], typed);
       return null;
     }
     if (response.errors && response.errors.length > 0) {
-      this.__onError?.([null, serverMessage(response.errors)]);
+      const typed = serverFailure(response.errors);
+      this.__onError?.([null, typed.message || SERVER_ERROR_MESSAGE], typed);
       return null;
     }
     const value = this.resultOf(response);
@@ -120,10 +130,19 @@ export class GraphQLOperation<R = unknown, V extends OperationVariables = Operat
 
   /** Sends the request; rejects only when no answer came (no client, or the transport failed). */
   private async send(document: DocumentNode, options?: ExecutionOptions<V>): Promise<Response> {
+    try {
+      return await this.exchange(document, options);
+    } catch (failure) {
+      throw transportFailure(failure);
+    }
+  }
+
+  private async exchange(document: DocumentNode, options?: ExecutionOptions<V>): Promise<Response> {
     const variables: OperationVariables | undefined = options?.variables ?? this.__variables;
     const fetchPolicy = options?.fetchPolicy ?? this.__fetchPolicy;
     const client = options?.client ?? GraphQLOperation.__client;
-    if (!client) throw new Error(NO_CLIENT_MESSAGE);
+    // Nothing can reach the server before start-up has built the client.
+    if (!client) throw new RequestFailure('network', NO_CLIENT_MESSAGE);
 
     // An absent policy leaves the client's default in place.
     const policy = fetchPolicy ? { fetchPolicy } : {};

@@ -1,5 +1,3 @@
-import { NETWORK_FAILURE_TEXT } from './networkFailure';
-
 /** How a request failed: the server was not reached, it refused, or it ended the session. */
 export type FailureKind = 'network' | 'server' | 'authentication';
 
@@ -15,14 +13,14 @@ export class RequestFailure extends Error {
   }
 }
 
+export function isRequestFailure(failure: unknown): failure is RequestFailure {
+  return failure instanceof RequestFailure;
+}
+
 /** What the user reads for a network failure wherever a screen shows a failure's own message. */
 export const NETWORK_FAILURE_MESSAGE = '网络连接失败，请检查网络后重试';
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  return '';
-}
+/** What the user reads for a server error without a message, when the screen has no text of its own. */
+export const SERVER_ERROR_MESSAGE = '服务器返回错误';
 
 /**
  * The one way from a failure to the user's text: the screen's network text for a network failure,
@@ -31,14 +29,10 @@ function messageOf(failure: unknown): string {
 export function failureText(
   failure: unknown,
   networkText: string = NETWORK_FAILURE_MESSAGE,
-  fallback = '',
+  fallback: string = SERVER_ERROR_MESSAGE,
 ): string {
-  if (failure instanceof RequestFailure) {
-    if (failure.kind === 'network') return networkText;
-    return failure.message || fallback;
-  }
-  // Until every path hands over typed failures, the transport's text still marks a network one.
-  const message = messageOf(failure);
-  if (message.includes(NETWORK_FAILURE_TEXT)) return networkText;
+  if (isRequestFailure(failure) && failure.kind === 'network') return networkText;
+  // Anything else that went wrong keeps its own message.
+  const message = failure instanceof Error ? failure.message : '';
   return message || fallback;
 }

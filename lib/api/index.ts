@@ -12,7 +12,7 @@ export {
   NETWORK_ERROR_FALLBACK,
   NO_CLIENT_MESSAGE,
   QUERY,
-  SERVER_ERROR_MESSAGE,
+  type ErrorCallback,
   type ExecutionOptions,
   type FailurePair,
   type FetchPolicy,
@@ -34,7 +34,9 @@ export {
 } from '@apollo/client/react';
 export {
   failureText,
+  isRequestFailure,
   NETWORK_FAILURE_MESSAGE,
   RequestFailure,
+  SERVER_ERROR_MESSAGE,
   type FailureKind,
 } from './failure';

@@ -14,8 +14,11 @@ describe('toNetworkFailure', () => {
     expect(GraphQLClient.isNetworkError(error)).toBe(true);
   });
 
-  test("React Native's own failure passes unchanged", () => {
-    const failure = new TypeError(NETWORK_FAILURE_TEXT);
+  test("React Native's own failure keeps its words, and a typed one passes unchanged", () => {
+    const failure = toNetworkFailure(new TypeError(NETWORK_FAILURE_TEXT));
+    expect(failure).toEqual(
+      expect.objectContaining({ kind: 'network', message: NETWORK_FAILURE_TEXT }),
+    );
     expect(toNetworkFailure(failure)).toBe(failure);
   });
 });

@@ -1,26 +1,21 @@
+import { isRequestFailure, RequestFailure } from './failure';
+
 /**
  * The text by which every caller tells a network failure. React Native's own fetch already fails
  * with it; browsers ("Failed to fetch") and Node ("fetch failed") are brought in line here.
  */
 export const NETWORK_FAILURE_TEXT = 'Network request failed';
 
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  return '';
-}
-
 /** A failure to reach the server or to read its answer, carrying the network failure text. */
-export function toNetworkFailure(failure: unknown): Error {
-  const message = messageOf(failure);
-  if (message.includes(NETWORK_FAILURE_TEXT)) {
-    return failure instanceof Error ? failure : new TypeError(message);
-  }
-  const error = new TypeError(
-    message ? `${NETWORK_FAILURE_TEXT} (${message})` : NETWORK_FAILURE_TEXT,
-  );
-  (error as Error & { cause?: unknown }).cause = failure;
-  return error;
+export function toNetworkFailure(failure: unknown): RequestFailure {
+  if (isRequestFailure(failure) && failure.kind === 'network') return failure;
+  const detail =
+    failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+  // React Native's own failure already says so; others keep their words in brackets.
+  let message = NETWORK_FAILURE_TEXT;
+  if (detail.includes(NETWORK_FAILURE_TEXT)) message = detail;
+  else if (detail) message = `${NETWORK_FAILURE_TEXT} (${detail})`;
+  return new RequestFailure('network', message, failure);
 }
 
 function isAbort(failure: unknown): boolean {

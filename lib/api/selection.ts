@@ -33,8 +33,7 @@ function collect(value: Data, selectionSet: SelectionSetNode, into: Data) {
 }
 
 /**
- * The part of an answer that the selection asks for. The GraphQL client adds `__typename` to
- * every selection for its own bookkeeping; records handed to the app keep only what the
+ * The part of an answer that the selection asks for: records handed to the app keep only what the
  * operation's document selects, and a fragment's fields only for the type it names.
  */
 export function pickSelected(value: unknown, selectionSet: SelectionSetNode | undefined): unknown {

@@ -1,7 +1,12 @@
-import { GraphQLOperation, type ExecutionOptions, type FailurePair } from '../../../api';
+import {
+  GraphQLOperation,
+  RequestFailure,
+  type ExecutionOptions,
+  type FailurePair,
+} from '../../../api';
 
 /** What a stubbed operation answers: a value, or a failure thrown by `fetch` and paired by `run`. */
-export type StubReply = { value: unknown } | { failure: Error; pair: FailurePair };
+export type StubReply = { value: unknown } | { failure: RequestFailure; pair: FailurePair };
 
 export type StubCall = {
   field: string;
@@ -11,11 +16,11 @@ export type StubCall = {
 
 export const answer = (value: unknown): StubReply => ({ value });
 export const networkFailure = (): StubReply => ({
-  failure: new TypeError('Network request failed'),
+  failure: new RequestFailure('network', 'Network request failed'),
   pair: ['Network request failed', null],
 });
 export const serverFailure = (message: string): StubReply => ({
-  failure: new Error(message),
+  failure: new RequestFailure('server', message),
   pair: [null, message],
 });
 
@@ -48,7 +53,7 @@ export function stubOperations(reply: (call: StubCall) => StubReply | Promise<St
   ) {
     const result = await take(this, options);
     if ('failure' in result) {
-      this.__onError?.(result.pair);
+      this.__onError?.(result.pair, result.failure);
       return null;
     }
     this.__onData?.(result.value);
