@@ -1,0 +1,1 @@
+export { SkuChooser, type SkuChooserProps } from './SkuChooser';
