@@ -9,3 +9,4 @@ export {
 } from './UserStore';
 export { AppStore, type DefaultBoxCover } from './AppStore';
 export { useAuthEffect } from './useAuthEffect';
+export * from './checkout';

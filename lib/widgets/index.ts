@@ -12,3 +12,4 @@ export * from './like';
 export * from './gallery';
 export * from './payment';
 export * from './orders';
+export * from './sku';
