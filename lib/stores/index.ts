@@ -8,5 +8,6 @@ export {
   type UserLevelInfo,
 } from './UserStore';
 export { AppStore, type DefaultBoxCover } from './AppStore';
+export { likedAfterToggle, LikeStore, type LikeItem } from './like';
 export { useAuthEffect } from './useAuthEffect';
 export * from './checkout';

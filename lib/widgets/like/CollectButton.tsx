@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   useAnimatedStyle,
   useSharedValue,
@@ -90,24 +90,29 @@ export const CollectButton = memo(function CollectButton(props: CollectButtonPro
   }));
   const filled = useAnimatedStyle(() => ({ opacity: fill.value }));
 
-  return (
-    <Container
-      testID={testID}
-      size={size}
-      borderRadius={size / 2}
-      alignment={centre}
-      animatedStyle={circle}
-      onTap={tap}
-    >
-      <Icon data={R.svg.shoucang} size={iconSize ?? size * 0.52} color={iconInActiveColor} />
+  // The circle is drawn once per look: a change of state moves the animated values alone, so the
+  // redraw that a new `collected` brings stops here.
+  return useMemo(
+    () => (
       <Container
-        testID={`${testID}-filled`}
-        absolute={layer}
+        testID={testID}
+        size={size}
+        borderRadius={size / 2}
         alignment={centre}
-        animatedStyle={filled}
+        animatedStyle={circle}
+        onTap={tap}
       >
-        <Icon data={R.svg.shoucang_fill} size={iconSize ?? size * 0.5} color={iconActiveColor} />
+        <Icon data={R.svg.shoucang} size={iconSize ?? size * 0.52} color={iconInActiveColor} />
+        <Container
+          testID={`${testID}-filled`}
+          absolute={layer}
+          alignment={centre}
+          animatedStyle={filled}
+        >
+          <Icon data={R.svg.shoucang_fill} size={iconSize ?? size * 0.5} color={iconActiveColor} />
+        </Container>
       </Container>
-    </Container>
+    ),
+    [testID, size, iconSize, iconInActiveColor, iconActiveColor, circle, filled, tap],
   );
 });

@@ -1,12 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { $liked, $toggleLike, type ID, type LikeType } from '../../api';
-import { Container, makeToast, useColors, type Spacing } from '../../framework';
-import { useMounted } from '../hooks/useMounted';
+import type { ID, LikeType } from '../../api';
+import { Container, useColors, type Spacing } from '../../framework';
+import { LikeStore } from '../../stores';
 import { Login } from '../login';
 import { CollectButton } from './CollectButton';
-import { likedAfterToggle } from './likeState';
-import { useLatestState } from './useLatestState';
 import { useTapGuard } from './useTapGuard';
 
 export type LikeToggleProps = {
@@ -21,9 +20,23 @@ export type LikeToggleProps = {
   testID?: string;
 };
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
+type HeartProps = {
+  like: LikeStore;
+  shown: boolean;
+  onCollected: (collected: boolean) => void;
+  size: number;
+  backgroundInActiveColor: string;
+  iconInActiveColor: string;
+  testID: string;
+};
+
+/** The one part that follows the state, so a tap redraws the heart and nothing around it. */
+const LikeHeart = observer(function LikeHeart(props: HeartProps) {
+  const { like, shown, ...button } = props;
+  const liked = like.liked;
+  if (!shown || liked === null) return null;
+  return <CollectButton {...button} collected={liked} />;
+});
 
 /** The like heart of a detail page: shows once the server has told the state, and toggles it. */
 export function LikeToggle(props: LikeToggleProps) {
@@ -38,71 +51,42 @@ export function LikeToggle(props: LikeToggleProps) {
     authenticated = true,
     testID = 'like-toggle',
   } = props;
-  const [liked, setLiked, latestLiked] = useLatestState<boolean | null>(null);
-  const mounted = useMounted();
+  const [like] = useState(() => new LikeStore({ id, type }));
 
-  // The state is loaded for the item the toggle was first drawn with; a later id alone does not
-  // load again, while a change of the sign-in does.
-  const target = useRef({ id, type });
+  // A tap toggles the item shown now; the state is loaded for the item the toggle was first drawn
+  // with, and again at a change of the sign-in, never at a change of the id alone.
   useLayoutEffect(() => {
-    target.current = { id, type };
-  }, [id, type]);
-
+    like.setItem({ id, type });
+  }, [like, id, type]);
   useEffect(() => {
-    const { id: item, type: kind } = target.current;
-    // A request without the item would only fail on the server's side.
-    if (!item) return;
-    $liked.Operator.builder()
-      .variables({ id: item, type: kind })
-      .fetchPolicy('network-only')
-      .fetch()
-      .then((value) => {
-        if (value !== null && value !== undefined && mounted.current) setLiked(value);
-      })
-      .catch(() => undefined);
-  }, [authenticated, mounted, setLiked]);
+    like.attach();
+    return () => like.release();
+  }, [like]);
+  useEffect(() => {
+    void like.load();
+  }, [like, authenticated]);
 
   const onCollected = useTapGuard((next: boolean) => {
     if (!authenticated) {
       Login.show();
       return;
     }
-    const { id: item, type: kind } = target.current;
-    if (!item) return;
-    setLiked(next);
     // Not returned: the guard covers the tap itself, so a tap that the heart has already shown
     // is never dropped while the server answers the previous one.
-    void $toggleLike.Operator.builder()
-      .variables({ id: item, type: kind })
-      .fetch()
-      .then(
-        (answer) => {
-          const server = likedAfterToggle(answer);
-          if (mounted.current && server !== latestLiked.current) setLiked(server);
-        },
-        (failure: unknown) => {
-          const text = messageOf(failure);
-          if (text) makeToast({ text });
-          // The server kept the state from before the tap; show that again unless a later tap
-          // has moved the heart since.
-          if (mounted.current && latestLiked.current === next) setLiked(!next);
-        },
-      );
+    void like.toggle(next);
   });
 
-  const visible = !!id && liked !== null;
   return (
     <Container testID={testID} size={size} margin={margin}>
-      {visible && (
-        <CollectButton
-          testID={`${testID}-button`}
-          collected={liked === true}
-          onCollected={onCollected}
-          size={size}
-          backgroundInActiveColor={backgroundInActiveColor}
-          iconInActiveColor={iconInActiveColor}
-        />
-      )}
+      <LikeHeart
+        like={like}
+        shown={!!id}
+        onCollected={onCollected}
+        testID={`${testID}-button`}
+        size={size}
+        backgroundInActiveColor={backgroundInActiveColor}
+        iconInActiveColor={iconInActiveColor}
+      />
     </Container>
   );
 }

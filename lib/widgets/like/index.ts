@@ -4,7 +4,5 @@ export {
   PULSE_STEPS,
   type CollectButtonProps,
 } from './CollectButton';
-export { likedAfterToggle } from './likeState';
 export { LikeToggle, type LikeToggleProps } from './LikeToggle';
-export { useLatestState } from './useLatestState';
 export { TAP_GUARD_SILENCE_MS, useTapGuard } from './useTapGuard';

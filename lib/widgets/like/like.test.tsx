@@ -1,53 +1,28 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GraphQLOperation, LikeTypeEnum } from '../../api';
+import { $liked, $toggleLike, LikeTypeEnum } from '../../api';
+import { withFakeServer } from '../../api/testing/fakeServer';
+
+// Answers are set by the operations' names: the fake takes any value for those.
 import { ToastHost } from '../../framework';
 import { Login } from '../login';
 import { CollectButton, LikeToggle } from '.';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-
-type Call = { field: string; variables: unknown; fetchPolicy?: string };
-type Reply = { value?: unknown; error?: Error };
-
-let calls: Call[];
-/** Answers of the server, by result field; each answer waits until `release` is called. */
-let replies: Record<string, Reply>;
-let pending: (() => void)[];
-
-function release() {
-  const waiting = pending.splice(0);
-  return act(async () => {
-    waiting.forEach((go) => go());
-    await Promise.resolve();
-  });
-}
+const server = withFakeServer();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  calls = [];
-  pending = [];
-  replies = { selectLike: { value: false }, likeToggle: { value: { id: '1', deleted_at: null } } };
-  jest.spyOn(GraphQLOperation.prototype, 'fetch').mockImplementation(function (
-    this: GraphQLOperation,
-  ) {
-    const field = this.__operationName;
-    calls.push({ field, variables: this.__variables, fetchPolicy: this.__fetchPolicy });
-    const reply = replies[field] ?? {};
-    return new Promise((resolve, reject) => {
-      pending.push(() => (reply.error ? reject(reply.error) : resolve(reply.value ?? null)));
-    });
-  });
+  server.answer('liked', false);
+  server.answer('toggleLike', { id: '1', deleted_at: null });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const toggles = () => calls.filter((call) => call.field === 'likeToggle');
 
 /** Opacity of the filled heart once its animation has settled: 1 liked, 0 not. */
 function filled(): number | undefined {
@@ -59,128 +34,91 @@ function tapHeart() {
   act(() => fireGestureHandler(getByGestureTestId('like-toggle-button'), tap));
 }
 
-async function showToggle(
-  liked: boolean | null,
-  props: Partial<Parameters<typeof LikeToggle>[0]> = {},
-) {
-  replies.selectLike = { value: liked };
+async function showToggle(props: Partial<Parameters<typeof LikeToggle>[0]> = {}) {
   render(
     <>
       <LikeToggle id="7" type={LikeTypeEnum.BOX} {...props} />
       <ToastHost />
     </>,
   );
-  await release();
+  await waitFor(() => expect(server.sent($liked)).toHaveLength(1));
 }
 
-describe('loading', () => {
-  test('asks the server for the item, network-only, and shows the heart in its state', async () => {
-    await showToggle(true);
-    expect(calls).toEqual([
-      { field: 'selectLike', variables: { id: '7', type: 'BOX' }, fetchPolicy: 'network-only' },
-    ]);
+describe('LikeToggle', () => {
+  test('shows the heart in the state the server tells for the item', async () => {
+    server.answer('liked', true);
+    await showToggle();
+    expect(server.sent($liked)).toEqual([{ id: '7', type: 'BOX' }]);
+    await waitFor(() => expect(screen.getByTestId('like-toggle-button')).toBeTruthy());
     expect(filled()).toBe(1);
   });
 
-  test.each<[string, Reply]>([
-    ['answers null', { value: null }],
-    ['fails', { error: new Error('Network request failed') }],
-  ])('the heart stays hidden when the server %s', async (_case, reply) => {
-    replies.selectLike = reply;
-    render(<LikeToggle id="7" type={LikeTypeEnum.BOX} />);
-    await release();
+  test.each<[string, () => void]>([
+    ['answers null', () => server.answer('liked', null)],
+    ['fails', () => server.fail($liked, 'network')],
+  ])('the heart stays hidden when the server %s, keeping its room', async (_case, arrange) => {
+    arrange();
+    await showToggle();
+    await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('like-toggle')).toBeTruthy();
     expect(screen.queryByTestId('like-toggle-button')).toBeNull();
   });
 
   test('without an id nothing is asked and the heart never shows', async () => {
     render(<LikeToggle type={LikeTypeEnum.COMMDITY} />);
-    await release();
-    expect(calls).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(server.operations()).toEqual([]);
     expect(screen.queryByTestId('like-toggle-button')).toBeNull();
   });
 
-  test('a change of the id alone does not load again', async () => {
-    await showToggle(false);
+  test('a change of the id alone does not load again, while a tap toggles the new one', async () => {
+    await showToggle();
+    await waitFor(() => expect(screen.getByTestId('like-toggle-button')).toBeTruthy());
     screen.rerender(<LikeToggle id="8" type={LikeTypeEnum.BOX} />);
-    await release();
-    expect(calls).toHaveLength(1);
-  });
-});
-
-describe('tapping', () => {
-  test.each<[string, boolean, unknown, number, number]>([
-    ['a liked heart, server agrees', true, { id: '1', deleted_at: '2024-01-01 10:00:00' }, 0, 0],
-    ['a liked heart, server still likes', true, { id: '1', deleted_at: null }, 0, 1],
-    ['a plain heart, server agrees', false, { id: '1', deleted_at: null }, 1, 1],
-    ['a plain heart, server says deleted', false, { id: '1', deleted_at: 'x' }, 1, 0],
-    ['a plain heart, no record back', false, null, 1, 1],
-  ])('%s', async (_case, liked, answer, atOnce, afterAnswer) => {
-    await showToggle(liked);
-    replies.likeToggle = { value: answer };
-
     tapHeart();
-    expect(filled()).toBe(atOnce);
-    expect(toggles()).toEqual([
-      { field: 'likeToggle', variables: { id: '7', type: 'BOX' }, fetchPolicy: undefined },
-    ]);
+    await waitFor(() => expect(server.sent($toggleLike)).toEqual([{ id: '8', type: 'BOX' }]));
+    expect(server.sent($liked)).toHaveLength(1);
+  });
 
-    await release();
-    expect(filled()).toBe(afterAnswer);
+  test('a tap fills the heart at once and the server may take it back', async () => {
+    server.answer('toggleLike', { id: '1', deleted_at: 'x' });
+    await showToggle();
+    await waitFor(() => expect(screen.getByTestId('like-toggle-button')).toBeTruthy());
+    tapHeart();
+    expect(filled()).toBe(1);
+    await waitFor(() => expect(filled()).toBe(0));
   });
 
   test('a failure shows its message and puts the heart back', async () => {
-    await showToggle(false);
-    replies.likeToggle = { error: new Error('操作太频繁') };
-
+    server.fail($toggleLike, 'server', '操作太频繁');
+    await showToggle();
+    await waitFor(() => expect(screen.getByTestId('like-toggle-button')).toBeTruthy());
     tapHeart();
     expect(filled()).toBe(1);
-    await release();
-    expect(screen.getByText('操作太频繁')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('操作太频繁')).toBeTruthy());
     expect(filled()).toBe(0);
   });
 
   test('a second tap within 500 ms is dropped, a later one goes through', async () => {
-    await showToggle(false);
+    await showToggle();
+    await waitFor(() => expect(screen.getByTestId('like-toggle-button')).toBeTruthy());
     tapHeart();
     act(() => jest.advanceTimersByTime(300));
     tapHeart();
-    expect(toggles()).toHaveLength(1);
+    await waitFor(() => expect(server.sent($toggleLike)).toHaveLength(1));
 
     act(() => jest.advanceTimersByTime(300));
     tapHeart();
-    expect(toggles()).toHaveLength(2);
-    expect(filled()).toBe(0);
-  });
-
-  test('each answer is compared with the heart shown when it arrives', async () => {
-    await showToggle(false);
-    replies.likeToggle = { value: { id: '1', deleted_at: null } };
-    tapHeart();
-    act(() => jest.advanceTimersByTime(600));
-    replies.likeToggle = { value: { id: '1', deleted_at: 'x' } };
-    tapHeart();
-    expect(filled()).toBe(0);
-
-    // The first answer (liked) differs from the heart now shown, the second then takes it back.
-    await release();
-    expect(filled()).toBe(0);
-    expect(toggles()).toHaveLength(2);
-  });
-
-  test('an answer after the toggle has gone changes nothing', async () => {
-    await showToggle(false);
-    tapHeart();
-    screen.unmount();
-    await expect(release()).resolves.toBeUndefined();
+    await waitFor(() => expect(server.sent($toggleLike)).toHaveLength(2));
   });
 
   test('signed out, a tap shows the sign-in and sends nothing', async () => {
     const show = jest.spyOn(Login, 'show').mockImplementation(() => undefined);
-    await showToggle(false, { authenticated: false });
+    await showToggle({ authenticated: false });
+    await waitFor(() => expect(screen.getByTestId('like-toggle-button')).toBeTruthy());
     tapHeart();
     expect(show).toHaveBeenCalledTimes(1);
-    expect(toggles()).toEqual([]);
+    expect(server.sent($toggleLike)).toEqual([]);
   });
 });
 

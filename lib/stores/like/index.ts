@@ -1,0 +1,1 @@
+export { likedAfterToggle, LikeStore, type LikeItem } from './LikeStore';
