@@ -8,7 +8,7 @@ import { Divider, Formatter } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
 import { GroupBuyingController } from './group/GroupBuyingController';
 import { GroupUser } from './group/GroupUser';
-import { ShareBoxRow } from './ShareBoxRow';
+import { ShareInvitation } from './group/ShareInvitation';
 
 const dividerMargin = EdgeInsets.o({ l: w16, t: 10, b: 10 });
 const headingPadding = EdgeInsets.o({ h: 16 });
@@ -59,7 +59,7 @@ export const GroupBuyingTab = observer(function GroupBuyingTab() {
         <Label testID="group-count" font="body" fontWeight="bold" margin={countMargin}>
           {`参团成员  ${members.length}/${size}`}
         </Label>
-        <ShareBoxRow label="邀请他人参团" testID="group-invite" onTap={group.detail.shareBox} />
+        <ShareInvitation />
         {members.map((member, index) => (
           <GroupUser
             key={member.id ?? `member-${index}`}

@@ -5,9 +5,9 @@ import { Container, EdgeInsets, Label, UniqueKey, type StateDescriptor } from '.
 import { UserStore } from '../../../stores';
 import { DataListManager, DataListWithStatus, Divider } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
-import { InviteeRow } from './invitation/InviteeRow';
+import { GroupUser } from './invitation/GroupUser';
 import { InviteListSource } from './invitation/InviteListSource';
-import { ShareBoxRow } from './ShareBoxRow';
+import { InviteNowRow } from './invitation/InviteNowRow';
 
 /** Made once for the app, so a refresh asked before the list mounts reaches it. */
 export const invitesListKey = new UniqueKey('Invites-User-List');
@@ -43,10 +43,10 @@ export const InvitationTab = observer(function InvitationTab() {
         <Label testID="invite-count" font="body" fontWeight="bold" margin={countMargin}>
           {`邀请成员  ${count}/${needed}`}
         </Label>
-        <ShareBoxRow label="立即邀请" testID="invite-now" onTap={detail.shareBox} />
+        <InviteNowRow />
       </Container>
     ),
-    [needed, count, detail],
+    [needed, count],
   );
 
   const renderItem = useCallback(
@@ -54,7 +54,7 @@ export const InvitationTab = observer(function InvitationTab() {
       const entry = invites.entries[index];
       if (!entry) return <Container />;
       return (
-        <InviteeRow
+        <GroupUser
           avatar={entry.invited?.avatar ?? ''}
           username={entry.invited?.name ?? ''}
           datetime={entry.created_at ?? ''}

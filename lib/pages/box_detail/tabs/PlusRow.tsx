@@ -13,10 +13,10 @@ import { R } from '../../../resources';
 
 const rowPadding = EdgeInsets.o({ h: w16, t: 5, b: 5 });
 
-export type ShareBoxRowProps = { label: string; testID: string; onTap: () => void };
+export type PlusRowProps = { label: string; testID: string; onTap: () => void };
 
-/** The "+" row that shares the box, so friends can join the group or take up the invitation. */
-export const ShareBoxRow = memo(function ShareBoxRow({ label, testID, onTap }: ShareBoxRowProps) {
+/** A "+" disc with its text: the row under which the group and the invitation tabs list people. */
+export const PlusRow = memo(function PlusRow({ label, testID, onTap }: PlusRowProps) {
   const colors = useColors();
   return (
     <Container

@@ -10,7 +10,7 @@ import {
 } from '../../../../framework';
 import { inviteStatusTag } from './inviteStatusTag';
 
-export type InviteeRowProps = {
+export type GroupUserProps = {
   avatar: string;
   username: string;
   /** Ready to show. */
@@ -22,13 +22,13 @@ const rowPadding = EdgeInsets.o({ h: w16, t: 5, b: 5 });
 const columnMargin = EdgeInsets.o({ h: w10 });
 const tagPadding = EdgeInsets.o({ h: w6, v: w3 });
 
-/** One invited user with the state of the invitation. */
-export const InviteeRow = memo(function InviteeRow({
+/** One invited user with the state of the invitation; the invitation tab's own entry. */
+export const GroupUser = memo(function GroupUser({
   avatar,
   username,
   datetime,
   status,
-}: InviteeRowProps) {
+}: GroupUserProps) {
   const colors = useColors();
   const tag = useMemo(() => inviteStatusTag(status, colors), [status, colors]);
   return (
