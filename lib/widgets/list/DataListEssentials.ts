@@ -1,4 +1,4 @@
-import { GraphQLClient } from '../../api';
+import { failureText, GraphQLClient } from '../../api';
 import { makeToast, type StateDescriptor } from '../../framework';
 import type { ListFetchData, ListFetchRequest } from './ListFetchRequest';
 import { ListLoadingTypeEnum, type ListLoadingType } from './ListLoadingTypeEnum';
@@ -22,12 +22,7 @@ export const LOAD_FAILED_TOAST = '数据加载失败';
 
 /** The toast text of a failed "refresh" or "more". */
 export function failureToastText(failure: unknown): string {
-  if (GraphQLClient.isNetworkError(failure)) return NETWORK_TOAST;
-  if (failure !== null && typeof failure === 'object') {
-    const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string' && message) return message;
-  }
-  return LOAD_FAILED_TOAST;
+  return failureText(failure, NETWORK_TOAST, LOAD_FAILED_TOAST);
 }
 
 type Snapshot = readonly unknown[];

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { RequestFailure } from '../../api';
 import { makeToast, setAdaptiveScreenRect, UniqueKey, type StateDescriptor } from '../../framework';
 import { PullToRefreshControl } from '../../platform';
 import { R } from '../../resources';
@@ -21,7 +22,7 @@ const toast = makeToast as jest.Mock;
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (testID: string) =>
   act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
-const networkFailure = new TypeError('Network request failed');
+const networkFailure = new RequestFailure('network', 'Network request failed');
 
 type Row = { id: string; name: string };
 type Call = {
@@ -143,7 +144,7 @@ describe('the first load', () => {
 
   test.each<[string, string, unknown, number]>([
     ['a network failure', '网络错误', networkFailure, R.image.default_net_error],
-    ['a server error', '加载失败', new Error('服务器错误'), R.image.default_failed],
+    ['a server error', '加载失败', new RequestFailure('server', '服务器错误'), R.image.default_failed],
     ['the pair that run() reports', '加载失败', ['Network Error', null], R.image.default_failed],
     ['a failure without a value', '加载失败', undefined, R.image.default_failed],
   ])(
@@ -208,7 +209,7 @@ describe.each<[ListLoadingType, () => void]>([
 ])('a failed %s', (type, start) => {
   test.each<[string, string, unknown]>([
     ['a network failure', '网络错误，请检查网络后重试', networkFailure],
-    ['a server error', '余额不足', new Error('余额不足')],
+    ['a server error', '余额不足', new RequestFailure('server', '余额不足')],
     ['the pair that run() reports', '数据加载失败', ['Network Error', null]],
   ])('with %s only toasts %s and keeps the rows', (_name, text, failure) => {
     const fixture = makeScreen();

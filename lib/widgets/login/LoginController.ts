@@ -1,18 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { $loginByCode, $sendVerifyCode, VerifyTypeEnum, type User } from '../../api';
+import { $loginByCode, $sendVerifyCode, failureText, VerifyTypeEnum, type User } from '../../api';
 import { hideLoading, makeLoading, makeToast } from '../../framework';
 import { UserStore } from '../../stores';
 
 const AGREEMENT_FIRST = '请先阅读并同意用户协议和隐私政策';
 const PHONE_LENGTH = 11;
 const DIGITS = /^[0-9]+$/;
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : '';
-}
 
 /** What one login layer holds while it is up: nothing of it is stored. */
 export class LoginController {
@@ -67,7 +62,7 @@ export class LoginController {
       return true;
     } catch (failure) {
       hideLoading();
-      makeToast({ text: messageOf(failure), position: 'center' });
+      makeToast({ text: failureText(failure), position: 'center' });
       return false;
     }
   }
@@ -95,7 +90,7 @@ export class LoginController {
       this.close();
     } catch (failure) {
       hideLoading();
-      makeToast({ text: messageOf(failure), position: 'center' });
+      makeToast({ text: failureText(failure), position: 'center' });
     }
   }
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { $loginByCode, $sendVerifyCode } from '../../api';
+import { $loginByCode, $sendVerifyCode, NETWORK_FAILURE_MESSAGE } from '../../api';
+import { withFakeServer } from '../../api/testing/fakeServer';
 import { LoadingHost, OverlayContainer, PageModel, ToastHost } from '../../framework';
 import { pressBack } from '../../platform';
 import { AppConfig } from '../../config';
@@ -18,21 +19,7 @@ const metrics = {
 };
 const PHONE = '13800000000';
 
-type Outcome = () => Promise<unknown>;
-
-/** Stands in for one operation of the catalogue: records its variables, answers from a script. */
-function fakeOperation(operation: { Operator: { builder: () => unknown } }, outcome: Outcome) {
-  const sent: unknown[] = [];
-  const runner = {
-    variables: (variables: unknown) => {
-      sent.push(variables);
-      return runner;
-    },
-    fetch: jest.fn(outcome),
-  };
-  jest.spyOn(operation.Operator, 'builder').mockImplementation(() => runner as never);
-  return { sent, fetch: runner.fetch };
-}
+const server = withFakeServer();
 
 function renderLogin() {
   render(
@@ -82,7 +69,7 @@ afterEach(() => {
 
 describe('sign-in', () => {
   test('a wrong code shows the server message and keeps the sheet with what was typed', async () => {
-    const login = fakeOperation($loginByCode, () => Promise.reject(new Error('验证码错误')));
+    server.fail($loginByCode, 'server', '验证码错误');
     renderLogin();
     await tapOn('login-agree');
     typePhone(PHONE);
@@ -90,8 +77,8 @@ describe('sign-in', () => {
 
     await tapOn('login-submit');
 
-    expect(login.sent).toEqual([{ phone: PHONE, code: '1234' }]);
-    expect(toast()).toBe('验证码错误|center');
+    expect(server.sent($loginByCode)).toEqual([{ phone: PHONE, code: '1234' }]);
+    await waitFor(() => expect(toast()).toBe('验证码错误|center'));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(shown()).toBe(true);
     expect(screen.getByTestId('login-code-digit-3').props.children).toBe('4');
@@ -100,7 +87,7 @@ describe('sign-in', () => {
 
   test('a right code signs in with the token as text and closes the sheet', async () => {
     const user = { id: '7', name: '盒友', phone: PHONE };
-    fakeOperation($loginByCode, async () => ({ token: 20240101, user }));
+    server.answer($loginByCode, { token: 20240101, user });
     renderLogin();
     await tapOn('login-agree');
     typePhone(PHONE);
@@ -108,7 +95,7 @@ describe('sign-in', () => {
 
     await tapOn('login-submit');
 
-    expect(UserStore.i.token).toBe('20240101');
+    await waitFor(() => expect(UserStore.i.token).toBe('20240101'));
     expect(UserStore.i.me).toEqual(user);
     await expect(kv.token.value).resolves.toBe('20240101');
     expect(shown()).toBe(false);
@@ -116,23 +103,23 @@ describe('sign-in', () => {
   });
 
   test('an answer without a token says so at the bottom and signs nobody in', async () => {
-    fakeOperation($loginByCode, async () => ({ token: null, user: null }));
+    server.answer($loginByCode, { token: null, user: null });
     renderLogin();
     await tapOn('login-agree');
     await tapOn('login-submit');
 
-    expect(toast()).toBe('未知错误、登录失败！请稍后重试|bottom');
+    await waitFor(() => expect(toast()).toBe('未知错误、登录失败！请稍后重试|bottom'));
     expect(shown()).toBe(true);
     expect(UserStore.i.isAuthenticated).toBe(false);
   });
 
   test('an empty number and code still go to the server, whose message is shown', async () => {
-    const login = fakeOperation($loginByCode, () => Promise.reject(new Error('手机号不能为空')));
+    server.fail($loginByCode, 'server', '手机号不能为空');
     renderLogin();
     await tapOn('login-agree');
     await tapOn('login-submit');
-    expect(login.sent).toEqual([{ phone: '', code: '' }]);
-    expect(toast()).toBe('手机号不能为空|center');
+    expect(server.sent($loginByCode)).toEqual([{ phone: '', code: '' }]);
+    await waitFor(() => expect(toast()).toBe('手机号不能为空|center'));
   });
 });
 
@@ -140,8 +127,6 @@ describe('agreement', () => {
   test.each(['login-submit', 'login-send-code'])(
     'without the tick %s sends nothing and asks for it',
     async (target) => {
-      const login = fakeOperation($loginByCode, async () => ({}));
-      const send = fakeOperation($sendVerifyCode, async () => ({}));
       renderLogin();
       typePhone(PHONE);
       // Ticked, then unticked again.
@@ -151,8 +136,7 @@ describe('agreement', () => {
       await tapOn(target);
 
       expect(toast()).toBe('请先阅读并同意用户协议和隐私政策|center');
-      expect(login.fetch).not.toHaveBeenCalled();
-      expect(send.fetch).not.toHaveBeenCalled();
+      expect(server.requests).toEqual([]);
     },
   );
 
@@ -178,17 +162,16 @@ describe('agreement', () => {
     await settle();
 
     expect(shown()).toBe(true);
-    const send = fakeOperation($sendVerifyCode, async () => ({}));
     await tapOn('login-send-code');
     expect(toast()).toBe('请先阅读并同意用户协议和隐私政策|center');
-    expect(send.fetch).not.toHaveBeenCalled();
+    expect(server.sent($sendVerifyCode)).toEqual([]);
   });
 });
 
 describe('send code', () => {
   test('a sent code shows the loading text, then starts the count-down', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const send = fakeOperation($sendVerifyCode, () => new Promise((resolve) => (answer = resolve)));
+    server.answer($sendVerifyCode, () => new Promise((resolve) => (answer = resolve)));
     renderLogin();
     await tapOn('login-agree');
     typePhone(PHONE);
@@ -199,18 +182,18 @@ describe('send code', () => {
     await act(async () => answer({ id: '1', phone: PHONE }));
     await settle();
 
-    expect(send.sent).toEqual([{ phone: PHONE, type: 'LOGIN' }]);
+    expect(server.sent($sendVerifyCode)).toEqual([{ phone: PHONE, type: 'LOGIN' }]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('login-send-code-label').props.children).toBe('60秒后重试');
   });
 
-  test('a failed send shows the message and leaves the button idle', async () => {
-    fakeOperation($sendVerifyCode, () => Promise.reject(new Error('Network request failed')));
+  test('a failed send says so in Chinese and leaves the button idle', async () => {
+    server.fail($sendVerifyCode, 'network');
     renderLogin();
     await tapOn('login-agree');
     typePhone(PHONE);
     await tapOn('login-send-code');
-    expect(toast()).toBe('Network request failed|center');
+    await waitFor(() => expect(toast()).toBe(`${NETWORK_FAILURE_MESSAGE}|center`));
     expect(screen.getByTestId('login-send-code-label').props.children).toBe('发送验证码');
   });
 
@@ -225,15 +208,15 @@ describe('send code', () => {
     ['a short number asks for 11 digits', ['1380'], '请先输入11位有效手机号|center', []],
     ['a non-digit after 11 digits refuses silently', [PHONE, `${PHONE.slice(0, 10)}a`], null, []],
   ])('%s', async (_name, typed, message, sentPhones) => {
-    const send = fakeOperation($sendVerifyCode, () => Promise.reject(new Error('发送失败')));
+    server.fail($sendVerifyCode, 'server', '发送失败');
     renderLogin();
     await tapOn('login-agree');
     typed.forEach(typePhone);
 
     await tapOn('login-send-code');
 
-    expect((send.sent as { phone: string }[]).map(({ phone }) => phone)).toEqual(sentPhones);
-    expect(toast()).toBe(message);
+    expect(server.sent($sendVerifyCode).map(({ phone }) => phone)).toEqual(sentPhones);
+    await waitFor(() => expect(toast()).toBe(message));
   });
 });
 

@@ -24,7 +24,7 @@ export class InviteListSource {
         this.page = page;
         onData(type, idsOf(this.entries), answer?.paginatorInfo?.hasMorePages ?? true);
       })
-      .onError((pair) => onError(type, pair))
+      .onError((_pair, failure) => onError(type, failure))
       .run();
   };
 }
