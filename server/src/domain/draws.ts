@@ -1,7 +1,7 @@
 import { refused } from '../graphql/errors';
 import type { BoxItemRow, BoxRow, ID, SnapshotRow, UserPackBoxRow, UserRow } from '../state/model';
 import type { DevState } from '../state/store';
-import { groupJoinCount } from './boxes';
+import { orderGroupIsFull } from './boxes';
 import { addToWarehouse } from './warehouse';
 
 function isDrawable(state: DevState, item: BoxItemRow, stock: Map<ID, number>): boolean {
@@ -46,7 +46,7 @@ export function openPackBoxes(
   for (const pack of packBoxes) {
     const box = state.boxes.get(pack.box_id);
     if (!box) throw refused('盲盒信息异常，请联系客服');
-    if (box.type === 'GROUP' && groupJoinCount(state, box.id) < box.group_begin_user_count) {
+    if (box.type === 'GROUP' && !orderGroupIsFull(state, box, pack.order_id)) {
       throw refused('拼团人数未满，成团后即可开启');
     }
     const item = drawOne(state, box, stock);

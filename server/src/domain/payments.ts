@@ -8,7 +8,7 @@ import type {
   UserRow,
 } from '../state/model';
 import type { DevState } from '../state/store';
-import { groupJoinCount } from './boxes';
+import { shownGroup } from './boxes';
 import { isAwaitingFee, markFeePaid, returnUnpaidShipment } from './deliveries';
 import { gainExperience } from './experience';
 import { completeFirstDraw, usableInvites } from './invites';
@@ -178,17 +178,15 @@ function applyPaidOrder(state: DevState, order: OrderRow, pay: PayRow) {
           id: state.nextId(),
           box_id: box.id,
           user_id: order.user_id,
+          order_id: order.id,
           invited: Boolean(user?.inviter_id),
           created_at: now,
         });
-        if (groupJoinCount(state, box.id) === box.group_begin_user_count) {
-          notify(
-            state,
-            order.user_id,
-            '订单通知',
-            '拼团成功',
-            `${box.name}已成团，快去仓库开启吧。`,
-          );
+        const group = shownGroup(state, box);
+        if (group.length === box.group_begin_user_count) {
+          for (const member of new Set(group.map((j) => j.user_id))) {
+            notify(state, member, '订单通知', '拼团成功', `${box.name}已成团，快去仓库开启吧。`);
+          }
         }
       }
     }

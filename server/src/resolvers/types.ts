@@ -1,3 +1,4 @@
+import { shownGroup } from '../domain/boxes';
 import { boxPriceRange } from '../domain/boxPricing';
 import { paysOfOrder, PAYING_STATUSES } from '../domain/orders';
 import { maskPhone } from '../domain/validate';
@@ -54,9 +55,7 @@ export const typeResolvers: ResolverMap = {
         ),
       ),
     successOrders: (box: BoxRow, _a, { state }) =>
-      state.groupJoins
-        .filter((j) => j.box_id === box.id)
-        .sort((a, b) => b.created_at - a.created_at),
+      [...shownGroup(state, box)].sort((a, b) => b.created_at - a.created_at),
     created_at: at('created_at'),
     updated_at: at('updated_at'),
   },

@@ -183,6 +183,8 @@ export interface GroupJoinRow {
   id: ID;
   box_id: ID;
   user_id: ID;
+  /** The paid box order that joined; null for the seed's showcase players. */
+  order_id: ID | null;
   invited: boolean;
   created_at: number;
 }
