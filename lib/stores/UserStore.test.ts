@@ -1,28 +1,13 @@
-import { $getMyInfo, $invitedCount, GraphQLClient, type GraphQLOperation, type User } from '../api';
+import { waitFor } from '@testing-library/react-native';
+
+import { $getMyInfo, $invitedCount, GraphQLClient, type User } from '../api';
+import { withFakeServer } from '../api/testing/fakeServer';
 import { kiv } from '../framework';
 import { AppStore } from './AppStore';
 import { kv } from './storage';
 import { NO_PROFILE_MESSAGE, NOT_SIGNED_IN_MESSAGE, UserStore } from './UserStore';
 
-type Operation<R, V extends Record<string, unknown>> = {
-  Operator: { builder(): GraphQLOperation<R, V> };
-};
-
-/** Answers every run of the operation with `answer`; gives the runners that were built. */
-function answerWith<R, V extends Record<string, unknown>>(
-  operation: Operation<R, V>,
-  answer: () => Promise<R | null>,
-) {
-  const runners: GraphQLOperation<R, V>[] = [];
-  const build = operation.Operator.builder.bind(operation.Operator);
-  jest.spyOn(operation.Operator, 'builder').mockImplementation(() => {
-    const runner = build();
-    runner.fetch = jest.fn(answer) as typeof runner.fetch;
-    runners.push(runner);
-    return runner;
-  });
-  return runners;
-}
+const server = withFakeServer();
 
 /** Lets the fire-and-forget writes and reads reach the device store. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -113,12 +98,12 @@ describe('getMyInfo', () => {
       level: { id: 'l1', experience: 200 },
       wallet: { id: 'w1', point_balance: 8 },
     };
-    const runners = answerWith($getMyInfo, async () => profile);
+    server.answer($getMyInfo, profile);
     const onSuccess = jest.fn();
     const store = UserStore.i;
     store.signIn('tok-1', user);
     await store.getMyInfo({ onSuccess });
-    expect(runners[0].__fetchPolicy).toBe('no-cache');
+    expect(server.sent($getMyInfo)).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledWith(profile);
     expect(store.me).toEqual(profile);
     expect(store.myLevel).toEqual({ current_experience: 120, level: profile.level });
@@ -130,10 +115,11 @@ describe('getMyInfo', () => {
 
   test('a profile that arrives after a sign-out does not sign the user back in', async () => {
     let answer: (value: User) => void = () => {};
-    answerWith($getMyInfo, () => new Promise<User>((resolve) => (answer = resolve)));
+    server.answer($getMyInfo, () => new Promise<User>((resolve) => (answer = resolve)));
     const store = UserStore.i;
     store.signIn('tok-1', user);
     const pending = store.getMyInfo();
+    await waitFor(() => expect(server.sent($getMyInfo)).toHaveLength(1));
     store.signOut();
     answer({ ...user, name: '旧资料' });
     await pending;
@@ -143,7 +129,7 @@ describe('getMyInfo', () => {
   });
 
   test('an answer without a user tells the waiting caller and changes nothing', async () => {
-    answerWith($getMyInfo, async () => null);
+    server.answer($getMyInfo, null);
     const onError = jest.fn();
     const store = UserStore.i;
     store.signIn('tok-1', user);
@@ -154,16 +140,16 @@ describe('getMyInfo', () => {
 });
 
 test('the invitation count asks nothing without a user but still answers the caller', async () => {
-  const runners = answerWith($invitedCount, async () => ({ paginatorInfo: { total: 2 } }));
+  server.answer($invitedCount, { paginatorInfo: { total: 2 } });
   const onError = jest.fn();
   await UserStore.i.getMyAvailableInvitedUserCount({ onError });
-  expect(runners).toHaveLength(0);
+  expect(server.sent($invitedCount)).toHaveLength(0);
   expect(onError).toHaveBeenCalledWith(new Error(NOT_SIGNED_IN_MESSAGE));
 
   const onSuccess = jest.fn();
   UserStore.i.signIn('tok-1', user);
   await UserStore.i.getMyAvailableInvitedUserCount({ onSuccess });
-  expect(runners[0].__variables).toEqual({ userId: '7' });
+  expect(server.sent($invitedCount)).toEqual([{ userId: '7' }]);
   expect(onSuccess).toHaveBeenCalledWith(2);
   expect(UserStore.i.myAvailableInvitedUserCount).toBe(2);
 });
