@@ -4,11 +4,27 @@ import { SystemFontFamilies } from './SystemFontFamilies';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
+/**
+ * A browser has no system font of the phones: Latin as on iOS, then the Simplified Chinese faces of
+ * each desktop and phone system, so a Han character never falls back to a Japanese face.
+ */
+export const WEB_FONT_FAMILY = [
+  SystemFontFamilies.ios.Arial,
+  SystemFontFamilies.ios.PingFangSC,
+  'Noto Sans CJK SC',
+  'Noto Sans SC',
+  'Source Han Sans SC',
+  'Microsoft YaHei',
+  'sans-serif',
+]
+  .map((family) => (family.includes(' ') ? `"${family}"` : family))
+  .join(', ');
+
 /** Read at each call so the running platform decides, not the one at load time. */
 export function defaultFontFamily(): string {
-  return Platform.OS === 'android'
-    ? SystemFontFamilies.android.Roboto
-    : SystemFontFamilies.ios.Arial;
+  if (Platform.OS === 'android') return SystemFontFamilies.android.Roboto;
+  if (Platform.OS === 'web') return WEB_FONT_FAMILY;
+  return SystemFontFamilies.ios.Arial;
 }
 
 export const regularWeight: FontWeight = 400;

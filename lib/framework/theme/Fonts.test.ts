@@ -69,6 +69,11 @@ test('every style read is a new font', () => {
 describe.each([
   ['ios', 500, 'Arial'],
   ['android', 'bold', 'Roboto'],
+  [
+    'web',
+    500,
+    'Arial, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Microsoft YaHei", sans-serif',
+  ],
 ] as const)('on %s', (os, bold, family) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
   afterEach(() => jest.restoreAllMocks());
