@@ -1,5 +1,7 @@
-import { Page } from '../../framework';
+import { lazyPage } from '../../framework';
 
-export function Warehouse() {
-  return <Page title="仓库" />;
-}
+/**
+ * The tab bar reaches the warehouse goods from start-up on; the tab's own code is fetched when
+ * the tab is first shown.
+ */
+export const Warehouse = lazyPage(() => import('./WarehouseView').then((m) => m.WarehouseView));

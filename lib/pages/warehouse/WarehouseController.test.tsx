@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
-import { $warehouseCommodities, NETWORK_FAILURE_TEXT, type UserPackPaginator } from '../../api';
+import { GraphQLClient, GraphQLOperation, NETWORK_FAILURE_TEXT } from '../../api';
+import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
 import { ToastHost } from '../../framework';
+import { UserStore } from '../../stores';
 import { StatusDescriptors } from '../../widgets';
 import {
   WAREHOUSE_EMPTY,
@@ -9,43 +12,71 @@ import {
   WarehouseController,
 } from './WarehouseController';
 
-const builder = $warehouseCommodities.Operator.builder.bind($warehouseCommodities.Operator);
-let runners: ReturnType<typeof builder>[];
+const snapshot = (id: string) => ({
+  id: `s${id}`,
+  name: `手办${id}`,
+  cover: null,
+  price: 10,
+  skuInfo: { point_price: null },
+});
+const row = (id: string, count: number) => ({ id, count, commditySnapshot: snapshot(id) });
+const page = (rows: unknown[] | null): StubAnswer => ({
+  body: { data: { userPack: { paginatorInfo: null, data: rows } } },
+});
 
-/** Every load gets `answer`; the built runners are kept to read what was asked. */
-function answerWith(answer: () => Promise<UserPackPaginator | null>) {
-  runners = [];
-  jest.spyOn($warehouseCommodities.Operator, 'builder').mockImplementation(() => {
-    const runner = builder();
-    jest.spyOn(runner, 'fetch').mockImplementation(answer);
-    runners.push(runner);
-    return runner;
+let reply: () => StubAnswer;
+let stub: ReturnType<typeof stubFetch>;
+let user: UserStore;
+
+beforeEach(async () => {
+  reply = () => page([]);
+  stub = stubFetch(() => reply());
+  await GraphQLClient.init({
+    url: 'http://api.test/graphql',
+    token: 'token-a',
+    clientChangeListener: (client) => GraphQLOperation.setClient(client),
   });
+  user = new UserStore();
+  runInAction(() => (user.token = 'token-a'));
+});
+
+afterEach(() => stub.restore());
+
+/** The next request waits until the returned step is called. */
+function holdNextRequest(): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const through = globalThis.fetch;
+  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+    globalThis.fetch = through;
+    await gate;
+    return through(...args);
+  }) as typeof fetch;
+  return release;
 }
 
-const rows = [{ id: 'p1', count: 2, commditySnapshot: { id: 's1', name: '手办' } }];
-
-async function refresh(controller: WarehouseController) {
-  const onData = jest.fn();
-  const onError = jest.fn();
-  await act(async () => {
-    controller.fetchRefreshingData({ onData, onError });
-    expect(controller.refreshing).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return { onData, onError };
+/** One load through the controller's own callbacks. */
+function load(controller: WarehouseController): Promise<'data' | 'error'> {
+  return new Promise((resolve) =>
+    controller.fetchRefreshingData({
+      onData: () => resolve('data'),
+      onError: () => resolve('error'),
+    }),
+  );
 }
 
-afterEach(() => jest.restoreAllMocks());
+/** A controller of the signed-in `user` holding `rows`. */
+async function holding(rows: unknown[]) {
+  const controller = new WarehouseController(user);
+  reply = () => page(rows);
+  await load(controller);
+  return controller;
+}
 
-test('a refresh asks page 1 of 25 from the network and keeps the rows', async () => {
-  answerWith(async () => ({ data: rows }));
-  const controller = new WarehouseController();
-  const { onData } = await refresh(controller);
-  expect(runners[0].__variables).toEqual({ first: 25, page: 1 });
-  expect(runners[0].__fetchPolicy).toBe('network-only');
-  expect(onData).toHaveBeenCalledWith(rows);
-  expect(controller.data).toEqual(rows);
+test('a load asks page 1 of 25 from the network and keeps the rows', async () => {
+  const controller = await holding([row('p1', 2)]);
+  expect(stub.requests[0].body.variables).toEqual({ first: 25, page: 1 });
+  expect(controller.data.map((r) => r.id)).toEqual(['p1']);
   expect([controller.loading, controller.refreshing, controller.error, controller.empty]).toEqual([
     null,
     false,
@@ -54,58 +85,117 @@ test('a refresh asks page 1 of 25 from the network and keeps the rows', async ()
   ]);
 });
 
-test.each<[string, UserPackPaginator | null]>([
-  ['an empty page', { data: [] }],
-  ['a page without data', {}],
-  ['no page at all', null],
-])('%s gives no rows and the empty state', async (_label, page) => {
-  answerWith(async () => page);
-  const controller = new WarehouseController();
-  controller.data = rows;
-  const { onData } = await refresh(controller);
-  expect(onData).toHaveBeenCalledWith([]);
+test.each([
+  ['an empty page', []],
+  ['a page without data', null],
+])('%s gives no rows and the empty state', async (_label, rows) => {
+  const controller = await holding(rows as unknown[]);
   expect(controller.data).toEqual([]);
   expect(controller.empty).toEqual(WAREHOUSE_EMPTY);
-  expect(controller.empty?.description).toBe('没有商品，快去开启你的首个盲盒吧！');
 });
 
 test('a network failure becomes the error state and keeps the rows', async () => {
-  const failure = new TypeError(NETWORK_FAILURE_TEXT);
-  answerWith(() => Promise.reject(failure));
-  const controller = new WarehouseController();
-  controller.data = rows;
-  const { onError, onData } = await refresh(controller);
-  expect(onError).toHaveBeenCalledWith(failure);
-  expect(onData).not.toHaveBeenCalled();
+  const controller = await holding([row('p1', 2)]);
+  reply = () => ({ fail: new TypeError(NETWORK_FAILURE_TEXT) });
+  expect(await load(controller)).toBe('error');
   expect(controller.error).toEqual(StatusDescriptors.networkError);
-  expect([controller.loading, controller.refreshing, controller.data]).toEqual([null, false, rows]);
+  expect(controller.data.map((r) => r.id)).toEqual(['p1']);
 });
 
 test.each([
-  ['its message', new Error('仓库维护中'), '仓库维护中'],
-  ['a fixed text without one', new Error(''), WAREHOUSE_FETCH_FAILED],
-])('any other failure toasts %s and sets no error state', async (_label, failure, text) => {
+  ['its message', '仓库维护中', '仓库维护中'],
+  ['a fixed text without one', '', WAREHOUSE_FETCH_FAILED],
+])('a server error toasts %s and sets no error state', async (_label, message, text) => {
   render(<ToastHost />);
-  answerWith(() => Promise.reject(failure));
-  const controller = new WarehouseController();
-  await refresh(controller);
+  const controller = new WarehouseController(user);
+  reply = () => ({ body: { data: null, errors: [{ message }] } });
+  await act(() => load(controller));
   expect(controller.error).toBeNull();
   expect(await screen.findByText(text)).toBeTruthy();
 });
 
-test('a new load clears the last error', async () => {
-  answerWith(() => Promise.reject(new TypeError(NETWORK_FAILURE_TEXT)));
-  const controller = new WarehouseController();
-  await refresh(controller);
-  let answer: (page: UserPackPaginator) => void = () => {};
-  answerWith(() => new Promise((resolve) => (answer = resolve)));
-  controller.fetchRefreshingData();
-  expect(controller.error).toBeNull();
-  await act(async () => answer({ data: rows }));
-  expect(controller.data).toEqual(rows);
+test('rows stay in the order they were first chosen, and every change recounts', async () => {
+  const controller = await holding([row('a', 3), row('b', 3), row('c', 3)]);
+  for (const id of ['a', 'b', 'c']) {
+    controller.setCount(id, 1);
+    controller.select(id);
+  }
+  controller.setCount('b', 0);
+  controller.unselect('b');
+  controller.setCount('b', 2);
+  controller.select('b');
+  controller.setCount('a', 3);
+  controller.select('a');
+  expect(controller.selected).toEqual(['a', 'c', 'b']);
+  expect(controller.countSelected).toBe(6);
+  expect(controller.userSelectedCommodities.commodities.map((r) => r.id)).toEqual(['a', 'c', 'b']);
+
+  controller.unselect(null, true);
+  expect([controller.selected, controller.selectedMap, controller.countSelected]).toEqual([
+    [],
+    {},
+    0,
+  ]);
 });
 
-test('WarehouseController.i lives for the app', () => {
+test('after a load the choice holds only what is still owned, capped at the owned count', async () => {
+  const controller = await holding([row('a', 5), row('b', 2), row('c', 4)]);
+  for (const [id, count] of [
+    ['a', 5],
+    ['b', 2],
+    ['c', 3],
+  ] as const) {
+    controller.setCount(id, count);
+    controller.select(id);
+  }
+  reply = () => page([row('a', 2), row('c', 4)]);
+  await load(controller);
+  expect(controller.selected).toEqual(['a', 'c']);
+  expect(controller.selectedMap).toEqual({ a: true, c: true });
+  expect([controller.countOf('a'), controller.countOf('b'), controller.countOf('c')]).toEqual([
+    2, 0, 3,
+  ]);
+  expect(controller.countSelected).toBe(5);
+});
+
+test('signing out forgets the rows, the choice and the address, and a late answer lands nowhere', async () => {
+  const controller = await holding([row('a', 2)]);
+  controller.setCount('a', 2);
+  controller.select('a');
+  controller.setAddress({ id: '501', username: '张小达' });
+
+  const release = holdNextRequest();
+  controller.fetchRefreshingData();
+  user.signOut();
+  expect(controller.data).toEqual([]);
+  expect([controller.selected, controller.selectedMap, controller.countSelected]).toEqual([
+    [],
+    {},
+    0,
+  ]);
+  expect(controller.noobs.selectedCommodityCount).toEqual({});
+  expect(controller.userSelectedAddress).toBeNull();
+
+  release();
+  await waitFor(() => expect(stub.requests).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(controller.data).toEqual([]);
+});
+
+test('setAddress keeps a copy, and null or nothing clears it', () => {
+  const controller = new WarehouseController(user);
+  const address = { id: '501', username: '张小达' };
+  controller.setAddress(address);
+  address.username = '改了';
+  expect(controller.userSelectedAddress).toEqual({ id: '501', username: '张小达' });
+  controller.setAddress(null);
+  expect(controller.userSelectedAddress).toBeNull();
+  controller.setAddress(address);
+  controller.setAddress();
+  expect(controller.userSelectedAddress).toBeNull();
+});
+
+test('WarehouseController.i lives for the app and starts loading', () => {
   expect(WarehouseController.i).toBe(WarehouseController.i);
   expect(WarehouseController.i.loading).toEqual({ loading: true });
 });

@@ -1,13 +1,22 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
-import { $warehouseCommodities, GraphQLClient, type UserPack } from '../../api';
+import {
+  $warehouseCommodities,
+  failureText,
+  GraphQLClient,
+  type Address,
+  type ID,
+  type UserPack,
+} from '../../api';
 import {
   KivControllerManager,
   makeToast,
   type LoadingDescriptor,
   type StateDescriptor,
 } from '../../framework';
+import { UserStore } from '../../stores';
 import { StatusDescriptors } from '../../widgets';
+import { keepOwnedSelection } from './selection';
 
 export type WarehouseLoadType = 'initial' | 'refresh';
 
@@ -16,19 +25,15 @@ export type WarehouseLoadOptions = {
   onError?: (failure: unknown) => void;
 };
 
+/** The counts chosen for shipping, per row id; plain data, see `select`. */
+export type Noobs = { selectedCommodityCount: Record<ID, number> };
+
 export const WAREHOUSE_PAGE_SIZE = 25;
 export const WAREHOUSE_EMPTY: Readonly<StateDescriptor> = Object.freeze({
   type: 'data',
   description: '没有商品，快去开启你的首个盲盒吧！',
 });
 export const WAREHOUSE_FETCH_FAILED = '仓库数据获取失败';
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The warehouse goods of the signed-in user, shared by the tab bar, the warehouse and delivery. */
 export class WarehouseController {
@@ -43,15 +48,84 @@ export class WarehouseController {
   refreshing = false;
   error: StateDescriptor | null = null;
   empty: StateDescriptor | null = null;
+  /** Chosen row ids, each once, in the order they were first chosen. */
+  selected: ID[] = [];
+  selectedMap: Record<ID, true> = {};
+  userSelectedAddress: Address | null = null;
+  /**
+   * Not observable: every change of a count goes with `select` or `unselect`, whose fresh list
+   * and map are what redraw the readers.
+   */
+  noobs: Noobs = { selectedCommodityCount: {} };
+  /** Bumped at each sign-out, so that a load of the previous session lands nowhere. */
+  private session = 0;
 
-  constructor() {
-    // Rows and states are replaced whole, never edited in place.
-    makeAutoObservable(this, {
+  constructor(private readonly user: UserStore = UserStore.i) {
+    // Rows, lists and states are replaced whole, never edited in place.
+    makeAutoObservable<this, 'user' | 'session'>(this, {
+      user: false,
+      session: false,
+      noobs: false,
       data: observableRef,
       loading: observableRef,
       error: observableRef,
       empty: observableRef,
+      selected: observableRef,
+      selectedMap: observableRef,
+      userSelectedAddress: observableRef,
     });
+    // The next account must never see, or ship to, what the last one chose.
+    reaction(
+      () => this.user.isAuthenticated,
+      (signedIn) => {
+        if (!signedIn) this.forgetSession();
+      },
+    );
+  }
+
+  /** The sum of the chosen counts; ids the rows no longer hold still count until the next load. */
+  get countSelected(): number {
+    const counts = this.noobs.selectedCommodityCount;
+    return this.selected.reduce((sum, id) => sum + (counts[id] ?? 0), 0);
+  }
+
+  /** The chosen rows, in the order they were chosen. */
+  get userSelectedCommodities(): { commodities: UserPack[] } {
+    const byId = new Map<ID | null | undefined, UserPack>(this.data.map((row) => [row.id, row]));
+    const commodities = this.selected.flatMap((id) => byId.get(id) ?? []);
+    return { commodities };
+  }
+
+  /** The number a row's stepper shows: its chosen count while it is chosen, else 0. */
+  countOf(id: ID): number {
+    return this.selectedMap[id] ? (this.noobs.selectedCommodityCount[id] ?? 0) : 0;
+  }
+
+  setCount(id: ID, count: number): void {
+    this.noobs.selectedCommodityCount[id] = count;
+  }
+
+  select(id: ID): void {
+    this.selected = this.selected.includes(id) ? [...this.selected] : [...this.selected, id];
+    this.selectedMap = { ...this.selectedMap, [id]: true };
+  }
+
+  /** Drops one row from the choice, or with `all` the whole choice and every count. */
+  unselect(id: ID | null, all = false): void {
+    if (all) {
+      this.noobs.selectedCommodityCount = {};
+      this.selected = [];
+      this.selectedMap = {};
+      return;
+    }
+    this.selected = this.selected.filter((chosen) => chosen !== id);
+    const map = { ...this.selectedMap };
+    if (id !== null) delete map[id];
+    this.selectedMap = map;
+  }
+
+  setAddress(address?: Address | null): void {
+    this.userSelectedAddress = address ? { ...address } : null;
   }
 
   fetchInitialData(): void {
@@ -64,6 +138,7 @@ export class WarehouseController {
 
   // Loads are not guarded against each other: the answer that arrives last sets the rows.
   private async fetchData(type: WarehouseLoadType, options: WarehouseLoadOptions = {}) {
+    const session = this.session;
     if (type === 'initial') this.loading = { loading: true };
     else this.refreshing = true;
     this.error = null;
@@ -75,27 +150,48 @@ export class WarehouseController {
         .fetch();
       rows = answer?.data ?? [];
     } catch (failure) {
-      this.failed(failure, options);
+      if (session === this.session) this.failed(failure, options);
       return;
     }
+    if (session !== this.session) return;
     options.onData?.(rows);
-    runInAction(() => {
-      this.loading = null;
-      this.refreshing = false;
-      this.error = null;
-      this.data = rows;
-      this.empty = rows.length === 0 ? WAREHOUSE_EMPTY : null;
-    });
+    this.loaded(rows);
+  }
+
+  private loaded(rows: UserPack[]): void {
+    this.loading = null;
+    this.refreshing = false;
+    this.error = null;
+    this.data = rows;
+    this.empty = rows.length === 0 ? WAREHOUSE_EMPTY : null;
+    // What is chosen must be what will ship: rows gone are dropped, counts capped at what is owned.
+    const kept = keepOwnedSelection(rows, this.selected, this.noobs.selectedCommodityCount);
+    this.noobs.selectedCommodityCount = kept.counts;
+    this.selected = kept.selected;
+    this.selectedMap = Object.fromEntries(kept.selected.map((id) => [id, true as const]));
   }
 
   private failed(failure: unknown, options: WarehouseLoadOptions): void {
-    this.loading = null;
-    this.refreshing = false;
+    runInAction(() => {
+      this.loading = null;
+      this.refreshing = false;
+    });
     options.onError?.(failure);
     if (GraphQLClient.isNetworkError(failure)) {
-      this.error = StatusDescriptors.networkError;
+      runInAction(() => (this.error = StatusDescriptors.networkError));
     } else {
-      makeToast({ text: messageOf(failure) || WAREHOUSE_FETCH_FAILED });
+      makeToast({ text: failureText(failure, WAREHOUSE_FETCH_FAILED, WAREHOUSE_FETCH_FAILED) });
     }
+  }
+
+  private forgetSession(): void {
+    this.session += 1;
+    this.data = [];
+    this.loading = { loading: true };
+    this.refreshing = false;
+    this.error = null;
+    this.empty = null;
+    this.unselect(null, true);
+    this.userSelectedAddress = null;
   }
 }

@@ -4,6 +4,7 @@ export {
   WAREHOUSE_FETCH_FAILED,
   WAREHOUSE_PAGE_SIZE,
   WarehouseController,
+  type Noobs,
   type WarehouseLoadOptions,
   type WarehouseLoadType,
 } from './WarehouseController';
