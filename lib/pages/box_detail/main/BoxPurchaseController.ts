@@ -8,6 +8,8 @@ import {
   $createPay,
   $invitedCount,
   $openBox,
+  failureText,
+  NETWORK_FAILURE_MESSAGE,
   PayPlatformEnum,
   PayStatusEnum,
   PayTargetEnum,
@@ -44,13 +46,6 @@ export const NOT_PAID = '支付未完成';
 export const REFRESH_FAILED = '数据刷新失败';
 /** How long the loading card stays after the opening's answer before the goods are revealed. */
 export const REVEAL_DELAY_MS = 1000;
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 type PaidOrder = { boxOrderId: string; paid: boolean };
 
@@ -114,7 +109,7 @@ export class BoxPurchaseController {
       },
       onError: (failure: unknown) => {
         hideLoading();
-        makeToast(messageOf(failure) || BUSY);
+        makeToast(failureText(failure, NETWORK_FAILURE_MESSAGE, BUSY));
       },
     });
   }
@@ -146,7 +141,7 @@ export class BoxPurchaseController {
       payment = await this.payOrder(boxId as string, drawCount, channel);
     } catch (failure) {
       hideLoading();
-      makeToast({ text: messageOf(failure), position: 'center' });
+      makeToast({ text: failureText(failure), position: 'center' });
       return;
     }
     if (!payment.paid) {
@@ -192,7 +187,7 @@ export class BoxPurchaseController {
     } catch (failure) {
       this.detail.fetchBoxDetail();
       hideLoading();
-      makeToast(messageOf(failure));
+      makeToast(failureText(failure));
       return;
     }
     // The stocks of the items have changed.
@@ -230,7 +225,7 @@ export class BoxPurchaseController {
       runInAction(() => {
         this.refreshing = false;
       });
-      makeToast(messageOf(failure) || REFRESH_FAILED);
+      makeToast(failureText(failure, NETWORK_FAILURE_MESSAGE, REFRESH_FAILED));
     }
   }
 }

@@ -1,16 +1,17 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
-import { $groupBoxParticipationRecord, type GroupSuccessOrder } from '../../../../api';
+import {
+  $groupBoxParticipationRecord,
+  failureText,
+  NETWORK_FAILURE_MESSAGE,
+  type GroupSuccessOrder,
+} from '../../../../api';
 import type { LoadingDescriptor, StateDescriptor } from '../../../../framework';
 import type { BoxDetailController } from '../../BoxDetailController';
 
 export const GROUP_LOAD_FAILED = '参团用户信息请求失败';
 
 export type GroupLoadType = 'initial' | 'refresh';
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
 
 /** The members who joined the page's group box, with the tab's own loading state. */
 export class GroupBuyingController {
@@ -89,7 +90,10 @@ export class GroupBuyingController {
     } catch (failure) {
       runInAction(() => {
         this.settle();
-        this.error = { type: 'failed', description: messageOf(failure) || GROUP_LOAD_FAILED };
+        this.error = {
+          type: 'failed',
+          description: failureText(failure, NETWORK_FAILURE_MESSAGE, GROUP_LOAD_FAILED),
+        };
       });
     }
   }
