@@ -5,9 +5,21 @@ import { spawn } from 'node:child_process';
  * cache would keep the endpoint of an earlier export (EXPO_PUBLIC_* values are inlined when a module
  * is transformed), so every export starts from a clean cache.
  */
-export function exportWeb(outDir: string, graphqlUrl: string): Promise<void> {
+export function exportWeb(outDir: string, graphqlUrl: string, projectRoot = '.'): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    // The project's folder goes last, after a flag with a value: the command takes a word after a
+    // switch such as --clear for the switch's own value.
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      projectRoot,
+    ];
+    const child = spawn('npx', args, {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,

@@ -1,8 +1,10 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,23 +26,110 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+// Pictures, fonts and zipped animations are compressed already; a second pass only costs time.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.wasm',
+  '.ttf',
+]);
+
+/** Bundles and assets whose name carries the hash of their content never change under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Everything else (index.html above all) is checked again on every load, so a new build shows.
+const REVALIDATE = 'no-cache';
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
 export type StaticServer = { origin: string; port: number; close(): Promise<void> };
 
-async function isFile(file: string): Promise<boolean> {
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/**
+ * The encoding to answer with: brotli when the browser takes it, else gzip, else none. A weight of
+ * 0 refuses an encoding; weights otherwise decide nothing, brotli being the smaller of the two.
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Set<string>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return 'identity';
+}
+
+export function cacheControlFor(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+type FileInfo = { size: number; mtimeMs: number };
+
+async function fileInfo(file: string): Promise<FileInfo | null> {
   try {
-    return (await stat(file)).isFile();
+    const info = await stat(file);
+    return info.isFile() ? { size: info.size, mtimeMs: info.mtimeMs } : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
+function compress(data: Buffer, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
+  if (encoding === 'gzip') return gzip(data, { level: 9 });
+  return brotli(data, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+      // Quality 11 takes seconds on a large bundle; 9 is nearly as small at a fraction of the time.
+      [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+}
+
 /**
- * Serves an exported web build on loopback. Unknown paths fall back to index.html so a reload on a
- * deep link still boots the app; paths that climb out of the root are refused.
+ * Serves an exported web build on loopback. Text files travel brotli- or gzip-compressed as the
+ * browser accepts; each compressed copy is made once per file version and kept. Unknown paths fall
+ * back to index.html so a reload on a deep link still boots the app; paths that climb out of the
+ * root are refused.
  */
-export async function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
+export async function startStaticServer(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<StaticServer> {
   const base = path.resolve(root);
+  const compressed = new Map<string, Promise<Buffer>>();
+
+  const compressedCopy = (
+    file: string,
+    info: FileInfo,
+    encoding: Exclude<Encoding, 'identity'>,
+  ) => {
+    const key = `${encoding}:${file}:${info.mtimeMs}:${info.size}`;
+    let copy = compressed.get(key);
+    if (!copy) {
+      copy = readFile(file).then((data) => compress(data, encoding));
+      // A failed read is tried again by the next request rather than remembered.
+      copy.catch(() => compressed.delete(key));
+      compressed.set(key, copy);
+    }
+    return copy;
+  };
+
   const server = http.createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
@@ -53,12 +142,49 @@ export async function startStaticServer(root: string, port: number, host = '127.
       res.writeHead(403).end();
       return;
     }
-    const file = (await isFile(target)) ? target : path.join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+    let file = target;
+    let info = await fileInfo(target);
+    if (!info) {
+      file = path.join(base, 'index.html');
+      info = await fileInfo(file);
+    }
+    if (!info) {
+      res.writeHead(404).end();
+      return;
+    }
+
+    const ext = path.extname(file).toLowerCase();
+    const encoding = COMPRESSIBLE.has(ext)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : 'identity';
+    // Each encoding is a representation of its own, with a tag of its own.
+    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}-${encoding}"`;
+    const headers: http.OutgoingHttpHeaders = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+      ETag: etag,
+    };
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+
+    if (encoding === 'identity') {
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
+      return;
+    }
+    let body: Buffer;
+    try {
+      body = await compressedCopy(file, info, encoding);
+    } catch {
+      res.writeHead(500).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
