@@ -1,5 +1,92 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The app's layers, lowest first: a folder imports only the layers before it and the leaves.
+const LAYERS = ['framework', 'api', 'routes', 'stores', 'payment', 'widgets', 'pages', 'app'];
+// Leaves serve every layer and import none.
+const LEAVES = ['platform', 'resources', 'assets', 'config'];
+// Folders whose files are imported one by one (pictures), not through an index.
+const FILE_FOLDERS = ['assets'];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test-utils/**'];
+
+const lib = (folder) => `./lib/${folder}`;
+const screens = fs
+  .readdirSync(path.join(__dirname, 'lib/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function layerZones(forTests) {
+  const zones = [];
+  LAYERS.forEach((layer, index) => {
+    const later = LAYERS.slice(index + 1);
+    if (later.length === 0) return;
+    zones.push({
+      target: lib(layer),
+      from: later.map(lib),
+      message: `${layer} sits below ${later.join(', ')}: move the shared piece down instead.`,
+    });
+  });
+  for (const leaf of LEAVES) {
+    zones.push({
+      target: lib(leaf),
+      from: LAYERS.map(lib),
+      message: `${leaf} is a leaf: it imports none of the layers.`,
+    });
+  }
+  // Another folder is reached through its index.ts only (tests may also use its testing/ kit).
+  const allowed = forTests ? ['./index.ts', './testing'] : ['./index.ts'];
+  for (const folder of [...LAYERS, ...LEAVES]) {
+    if (FILE_FOLDERS.includes(folder) || folder === 'pages') continue;
+    zones.push({
+      target: [...LAYERS, ...LEAVES].filter((other) => other !== folder).map(lib),
+      from: lib(folder),
+      except: allowed,
+      message: `Import ${folder} through its index.ts.`,
+    });
+  }
+  // A screen is reached through its folder's index.ts, and never from another screen.
+  zones.push({
+    target: LAYERS.filter((layer) => layer !== 'pages').map(lib),
+    from: lib('pages'),
+    except: screens.map((screen) => `./${screen}/index.ts`),
+    message: 'Import a screen through its folder’s index.ts.',
+  });
+  for (const screen of screens) {
+    zones.push({
+      target: lib(`pages/${screen}`),
+      from: lib('pages'),
+      except: [`./${screen}`],
+      message: 'A screen never imports another screen: move the shared piece to widgets or stores.',
+    });
+  }
+  return zones;
+}
+
+const APOLLO = {
+  paths: [{ name: '@apollo/client', message: 'Only lib/api talks to the GraphQL client.' }],
+  patterns: [{ group: ['@apollo/client/*'], message: 'Only lib/api talks to the GraphQL client.' }],
+};
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Draw text with Label and take it with the kit’s inputs (lib/widgets/inputs).',
+};
+const APP = {
+  group: ['**/app', '**/app/*'],
+  message: 'Screens open each other through lib/routes, never through lib/app.',
+};
+
+function restrictedImports({ apollo = true, nativeText = false, app = false }) {
+  const paths = [...(apollo ? APOLLO.paths : []), ...(nativeText ? [NATIVE_TEXT] : [])];
+  const patterns = [...(apollo ? APOLLO.patterns : []), ...(app ? [APP] : [])];
+  return ['error', { paths, patterns }];
+}
+
+const HEX = '/#[0-9a-fA-F]{3,8}/';
+const HEX_MESSAGE = 'Take colours from the palette (useColors()), not as hex texts.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,5 +98,42 @@ module.exports = defineConfig([
     // inlining rule only concerns the app bundle.
     files: ['server/**', 'scripts/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones(false) }],
+      'no-restricted-imports': restrictedImports({}),
+    },
+  },
+  {
+    files: TESTS.map((glob) => `lib/${glob}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    files: ['lib/api/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['lib/widgets/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'lib/widgets/inputs/**', 'lib/widgets/controls/SingleLineInputer.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true }) },
+  },
+  {
+    files: ['lib/pages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ app: true }),
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX}]`, message: HEX_MESSAGE },
+      ],
+    },
+  },
+  {
+    files: ['lib/pages/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, app: true }) },
   },
 ]);

@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import { runInAction } from 'mobx';
 import { Platform, StatusBar } from 'react-native';
 
-import { GraphQLClient, GraphQLOperation, type User } from '../api';
+import { GraphQLClient, GraphQLOperation, type ClientChangeListener, type User } from '../api';
 import { setAdaptiveScreenRect } from '../framework';
 import { FastAlipay, FastWechat, startAlipaySandboxRule } from '../payment';
 import { AppConfig } from '../config';
@@ -11,9 +10,9 @@ import { handleAuthenticationErrors } from './authentication';
 import { DESIGN_RECT } from './designRect';
 
 /** Every new client serves the operation runner from then on. */
-export function handleClientChange(client: ApolloClient): void {
+export const handleClientChange: ClientChangeListener = (client) => {
   GraphQLOperation.setClient(client);
-}
+};
 
 function isStoredUser(value: unknown): value is User {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

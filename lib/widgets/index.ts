@@ -8,6 +8,7 @@ export { useMounted, type MountedOptions, type MountedRef } from './hooks/useMou
 export * from './login';
 export * from './result';
 export * from './cards';
+export * from './boxItems';
 export * from './like';
 export * from './gallery';
 export * from './payment';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { kiv, PageModel, TabNavigationNotifier, type PageEntry } from '../core';
 import { useFonts } from '../theme';
-import { resetPageModel } from '../core/test-utils';
+import { resetPageModel } from '../testing';
 import { ADAPTIVE_NUMBERS_MISSING, KivApp, STARTUP_FAILED, type KivAppProps } from './KivApp';
 import type { TabBarProps } from './TabContainer';
 

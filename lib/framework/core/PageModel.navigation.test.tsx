@@ -4,13 +4,7 @@ import { Text } from 'react-native';
 import { Broadcast } from './Broadcast';
 import { kiv } from './kiv';
 import { PageModel } from './PageModel';
-import {
-  renderTestNavigator,
-  resetPageModel,
-  stackRoutes,
-  step,
-  testNavigation,
-} from './test-utils';
+import { renderTestNavigator, resetPageModel, stackRoutes, step, testNavigation } from '../testing';
 
 function declare(name: string) {
   const Screen = () => <Text testID={`screen-${name}`}>{name}</Text>;

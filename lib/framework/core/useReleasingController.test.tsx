@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { kiv } from './kiv';
 import { KivControllerManager } from './KivControllerManager';
 import { PageModel } from './PageModel';
-import { renderTestNavigator, resetPageModel, step } from './test-utils';
+import { renderTestNavigator, resetPageModel, step } from '../testing';
 import { useReleasingController } from './useReleasingController';
 
 class DetailController {

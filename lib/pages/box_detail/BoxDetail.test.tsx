@@ -6,12 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { connect, withDevServer } from '../../api/testing/devServer';
 import { requestsOf } from '../../api/testing/serverLog';
 import { makeToast } from '../../framework';
-import {
-  renderTestNavigator,
-  resetPageModel,
-  stackRoutes,
-  step,
-} from '../../framework/core/test-utils';
+import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
 import { PAGE_BOX_DETAIL } from '../../routes';
 import { BoxDetail } from './BoxDetail';
 import { BoxDetailController, LEAVE_DELAY_MS, LOAD_DELAY_MS } from './BoxDetailController';

@@ -1,7 +1,7 @@
 import { PAGE_BOX_GOODS_LIST } from '../../routes';
 import type { BoxItem } from '../../api';
 import { Page } from '../../framework';
-import { BoxItemList } from './BoxItemList';
+import { BoxItemList } from '../../widgets';
 
 const NO_ITEMS: BoxItem[] = [];
 

@@ -1,4 +1,3 @@
 export { BoxGoodsList } from './BoxGoodsList';
 export { BoxGoodsListController } from './BoxGoodsListController';
 export { BoxGoodsListView } from './BoxGoodsListView';
-export { BoxItemList, type BoxItemListProps } from './BoxItemList';

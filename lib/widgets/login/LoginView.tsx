@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,7 +16,7 @@ import {
 import { R } from '../../resources';
 import { AppConfig } from '../../config';
 import { UserStore } from '../../stores';
-import { CodeVerifyInputer, Radio, SendCodeButton } from '../inputs';
+import { CodeVerifyInputer, PhoneInputer, Radio, SendCodeButton } from '../inputs';
 import { LoginController } from './LoginController';
 import { PAGE_WEB_PAGE } from '../../routes';
 
@@ -82,13 +82,9 @@ export const LoginView = observer(function LoginView({ close, reopen }: LoginVie
           <Label font="body_small" color={colors.black56} margin={EdgeInsets.o({ l: 12, r: 10 })}>
             +86
           </Label>
-          <TextInput
+          <PhoneInputer
             testID="login-phone"
-            style={[styles.phone, { color: colors.onPrimary }]}
-            maxLength={11}
             placeholder="输入手机号"
-            placeholderTextColor={colors.onSecondaryVariant}
-            allowFontScaling={false}
             onChangeText={(text) => login.handlePhoneNumberChanged(text)}
           />
         </Container>
@@ -156,5 +152,4 @@ export const LoginView = observer(function LoginView({ close, reopen }: LoginVie
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  phone: { flex: 1, fontSize: 16, padding: 0 },
 });

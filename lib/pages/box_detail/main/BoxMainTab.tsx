@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Container, EdgeInsets } from '../../../framework';
 import { UserStore } from '../../../stores';
-import { BoxItemList } from '../../box_goods_list';
+import { BoxItemList } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
 import { BoxButtonRow } from './BoxButtonRow';
 import { BoxPoolHeader } from './BoxPoolHeader';

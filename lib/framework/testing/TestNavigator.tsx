@@ -8,9 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { kiv } from '../kiv';
-import { TabNavigationName } from '../keys';
-import { PageModel } from '../PageModel';
+import { kiv, PageModel, TabNavigationName } from '../core';
 
 const Stack = createStackNavigator();
 

@@ -1,0 +1,2 @@
+export { BoxItemList, type BoxItemListProps } from './BoxItemList';
+export { BoxItemRow } from './BoxItemRow';
