@@ -82,7 +82,8 @@ function NoClientContainer({ children }: { children?: ReactNode }) {
   return children;
 }
 
-function messageOf(failure: unknown): string {
+/** Start-up sends no request, so what failed there is the app's own and keeps its words. */
+function startupErrorText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return typeof failure === 'string' ? failure : '';
 }
@@ -134,7 +135,7 @@ export function KivApp(props: KivAppProps) {
     try {
       await initialize();
     } catch (failure) {
-      setError(messageOf(failure) || STARTUP_FAILED);
+      setError(startupErrorText(failure) || STARTUP_FAILED);
       return false;
     }
     if (!hasAdaptiveNumbers()) {
