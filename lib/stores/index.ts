@@ -9,5 +9,6 @@ export {
 } from './UserStore';
 export { AppStore, type DefaultBoxCover } from './AppStore';
 export { likedAfterToggle, LikeStore, type LikeItem } from './like';
+export { shareMark } from './shareMark';
 export { useAuthEffect } from './useAuthEffect';
 export * from './checkout';

@@ -25,6 +25,8 @@ const lightNamed = {
   card: '#F6F7FA',
   link: '#002076',
   linkBackground: '#EFF5FF',
+  /** The purchase notice on the payment sheet of a box. */
+  notice: '#FC8C50',
   white: '#FFFFFF',
   whiteea: '#FFFFFFEA',
   whiteaa: '#FFFFFFAA',

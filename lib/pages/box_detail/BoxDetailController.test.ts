@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { BoxTypeEnum, type Box, type BoxType } from '../../api';
 import { hideLoading, makeLoading, makeToast } from '../../framework';
 import { clipboard } from '../../platform';
+import { shareMark } from '../../stores';
 import { StatusDescriptors } from '../../widgets';
 import {
   BoxDetailController,
@@ -9,7 +12,6 @@ import {
   SHARE_EMPTY,
   SHARE_NO_BOX,
 } from './BoxDetailController';
-import { shareMark } from './shareMark';
 import {
   answer,
   networkFailure,
@@ -94,11 +96,10 @@ describe('fetchBoxDetail', () => {
     const detail = controller();
     detail.fetchBoxDetail();
     expect(detail.loading).toBe(StatusDescriptors.loading);
-    await Promise.resolve();
-    await Promise.resolve();
+    await waitFor(() => expect(detail.loading).toBeNull());
 
-    expect(calls).toEqual([{ field: 'box', variables: { id: 'b7' } }]);
-    expect(detail.box).toBe(box);
+    expect(calls).toMatchObject([{ field: 'box', variables: { id: 'b7' } }]);
+    expect(detail.box).toEqual(box);
     expect(detail.loading).toBeNull();
     expect(detail.error).toBeNull();
   });

@@ -20,10 +20,10 @@ import {
   type StateDescriptor,
 } from '../../framework';
 import { clipboard } from '../../platform';
+import { shareMark } from '../../stores';
 import { StatusDescriptors } from '../../widgets';
 import type { BoxDetailParams } from '../../routes';
 import { boxTabLabels, type BoxTabLabel } from './boxTabLabels';
-import { shareMark } from './shareMark';
 
 export const SHARE_COPIED = '分享链接已复制到粘贴板，快去分享给小伙伴吧~';
 export const SHARE_EMPTY = '当前盲盒无法分享，请稍后再试';

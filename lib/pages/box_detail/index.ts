@@ -8,4 +8,3 @@ export {
 export { BoxDetailView } from './BoxDetailView';
 export { boxTabLabels, type BoxTabLabel } from './boxTabLabels';
 export { boxTabs, type BoxTab } from './boxTabs';
-export { shareMark } from './shareMark';

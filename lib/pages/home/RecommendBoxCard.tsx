@@ -17,7 +17,7 @@ import { recommendKindText } from './recommendKind';
 
 export type RecommendBoxCardProps = {
   onTap?: () => void;
-  /** Background of a card that is not a gift box, and colour of the "开盒" text. */
+  /** Background of a card that is not a gift box, and colour of the "开盒" text; black by default. */
   color?: string;
   tags?: readonly (string | null)[] | null;
   discountPrice?: number | null;
@@ -49,9 +49,9 @@ const priceMargin = EdgeInsets.o({ l: w8 });
 
 /** A large card of the recommended strip: the cover under a dark fade with tags, price and name. */
 export const RecommendBoxCard = memo(function RecommendBoxCard(props: RecommendBoxCardProps) {
-  const { onTap, color = '#000000', type, cover, items, userAvatar } = props;
-  const tags = props.tags ?? noTags;
   const colors = useColors();
+  const { onTap, color = colors.black, type, cover, items, userAvatar } = props;
+  const tags = props.tags ?? noTags;
   const gift = isGiftBox(type);
   const [kind] = useState(() => recommendKindText(type, props.isOfficial === true));
   const [gradientId] = useState(nextGradientId);

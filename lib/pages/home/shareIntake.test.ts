@@ -1,14 +1,12 @@
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../api/testing/stubFetch';
 import { clipboard } from '../../platform';
-import { UserStore } from '../../stores';
-import { shareMark } from '../box_detail';
+import { shareMark, UserStore } from '../../stores';
 import { homeMarks } from './homeMarks';
 import { SharedBoxModal } from './SharedBoxModal';
 import { runShareIntake, SHARE_TEXT_LIMIT } from './shareIntake';
 
 jest.mock('../../app', () => ({ PAGE_BOX_DETAIL: { name: 'box_detail', go: jest.fn() } }));
-jest.mock('../box_detail', () => ({ shareMark: { userPasteboardContent: undefined } }));
 
 const SHARED = '【Varnelo】好友分享了一个盲盒 https://varnelo.example/s/Ab3';
 const OWN = '【Varnelo】我分享的盲盒 https://varnelo.example/s/Zz9';

@@ -1,8 +1,7 @@
 import { $box, $parseShareLink, type ShareTarget } from '../../api';
 import { PAGE_BOX_DETAIL } from '../../routes';
 import { clipboard } from '../../platform';
-import { UserStore } from '../../stores';
-import { shareMark } from '../box_detail';
+import { shareMark, UserStore } from '../../stores';
 import { homeMarks } from './homeMarks';
 import { SharedBoxModal } from './SharedBoxModal';
 

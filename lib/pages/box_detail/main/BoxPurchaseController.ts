@@ -16,7 +16,7 @@ import {
   type Box,
 } from '../../../api';
 import { hideLoading, makeLoading, makeToast } from '../../../framework';
-import { FastAlipay, FastWechat } from '../../../payment';
+import { FastAlipay, FastWechat, PaymentUnanswered } from '../../../payment';
 import { UserStore } from '../../../stores';
 import {
   Actions,
@@ -55,6 +55,19 @@ function nextFrame(): Promise<void> {
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Pays in the app of the channel. An app that never answered leaves the outcome to the payment
+ * check that follows, so the road goes on to it rather than stopping here.
+ */
+async function payInApp(channel: PayChannel, signature: string): Promise<void> {
+  try {
+    if (channel === 'alipay') await FastAlipay.pay(signature);
+    else await FastWechat.payWithoutConvertion(signature);
+  } catch (failure) {
+    if (!(failure instanceof PaymentUnanswered)) throw failure;
+  }
 }
 
 /** The main tab's purchase: the draw count, the payment sheet and the road to the opened box. */
@@ -164,11 +177,7 @@ export class BoxPurchaseController {
         },
       })
       .fetch();
-    if (!UserStore.i.isTestUser) {
-      const signature = payment?.signature ?? '';
-      if (channel === 'alipay') await FastAlipay.pay(signature);
-      else await FastWechat.payWithoutConvertion(signature);
-    }
+    if (!UserStore.i.isTestUser) await payInApp(channel, payment?.signature ?? '');
     const check = await $checkPay.Operator.builder()
       .variables({ checkPayId: payment?.pay?.id as string })
       .fetch();
@@ -201,9 +210,10 @@ export class BoxPurchaseController {
   async refresh(): Promise<void> {
     if (this.refreshing) return;
     this.refreshing = true;
+    const id = this.detail.id;
     try {
       const box: Box | null = await $box.Operator.builder()
-        .variables({ id: this.detail.id })
+        .variables({ id })
         .fetchPolicy('network-only')
         .fetch();
       const userId = UserStore.i.me?.id;
@@ -215,7 +225,8 @@ export class BoxPurchaseController {
             .fetch()
         : undefined;
       runInAction(() => {
-        this.detail.setBox(box);
+        // The page may show another box by now.
+        if (this.detail.id === id) this.detail.setBox(box);
         if (invites !== undefined) {
           UserStore.i.setMyAvailableInvitedUserCount(invites?.paginatorInfo?.total ?? 0);
         }

@@ -25,7 +25,7 @@ export function PurchaseNotice({ discounted }: { discounted: boolean }) {
   const colors = useColors();
   return (
     <Container testID="purchase-notice">
-      <Label font="body" color="#FC8C50" margin={EdgeInsets.o({ t: 5 })}>
+      <Label font="body" color={colors.notice} margin={EdgeInsets.o({ t: 5 })}>
         {NOTICE}
       </Label>
       <Container flexDirection={FlexDirection.rowStartCenter} margin={EdgeInsets.o({ v: 5 })}>
