@@ -1,3 +1,10 @@
 import { PageModel } from '../framework';
 
-export const PAGE_CITY_CHOOSER = PageModel.route('city_chooser', 'stack', 'CityChooser');
+/** The region's names, province first; null when the user leaves without a choice. */
+export type CityChooserResult = string[];
+
+export const PAGE_CITY_CHOOSER = PageModel.route<undefined, CityChooserResult | null>(
+  'city_chooser',
+  'stack',
+  'CityChooser',
+);

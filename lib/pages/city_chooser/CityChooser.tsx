@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { CityChooserController } from './CityChooserController';
+import { CityChooserView } from './CityChooserView';
 
 export function CityChooser() {
-  return <Page title="CityChooser" />;
+  useReleasingController(CityChooserController.m);
+  return <CityChooserView />;
 }

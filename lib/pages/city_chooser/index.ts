@@ -1,1 +1,2 @@
 export { CityChooser } from './CityChooser';
+export { CityChooserController } from './CityChooserController';
