@@ -1,3 +1,10 @@
 import { PageModel } from '../framework';
 
-export const PAGE_ADD_ORDER_REMARK = PageModel.route('add_order_remark', 'stack', '购物备注');
+/** The remark page answers the typed text on "保存", null from its back button. */
+export type AddOrderRemarkResult = string | null;
+
+export const PAGE_ADD_ORDER_REMARK = PageModel.route<undefined, AddOrderRemarkResult>(
+  'add_order_remark',
+  'stack',
+  '购物备注',
+);

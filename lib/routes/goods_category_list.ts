@@ -1,3 +1,11 @@
 import { PageModel } from '../framework';
+import type { Category } from '../api';
 
-export const PAGE_GOODS_CATEGORY_LIST = PageModel.route('goods_category_list', 'stack', '分类');
+/** The picker answers the tapped child category, null from its back button. */
+export type GoodsCategoryListResult = Category | null;
+
+export const PAGE_GOODS_CATEGORY_LIST = PageModel.route<undefined, GoodsCategoryListResult>(
+  'goods_category_list',
+  'stack',
+  '分类',
+);

@@ -1,3 +1,11 @@
 import { PageModel } from '../framework';
+import type { Order } from '../api';
 
-export const PAGE_ORDER_DETAIL = PageModel.route('order_detail', 'stack', '订单详情');
+/** The order to show (only its id is read); `kind` "box" shows a box order. */
+export type OrderDetailParams = { order?: Order | null; kind?: string; status?: string };
+
+export const PAGE_ORDER_DETAIL = PageModel.route<OrderDetailParams>(
+  'order_detail',
+  'stack',
+  '订单详情',
+);

@@ -1,6 +1,8 @@
 import { PageModel } from '../framework';
 
-/** The kind of result the search page starts with. */
-export type SearchParams = { type: 'box' | 'commodity' };
+export type SearchType = 'box' | 'commodity';
 
-export const PAGE_SEARCH = PageModel.route<SearchParams>('search', 'stack', '搜索');
+/** The kind of result the search page starts with; absent means goods. */
+export type SearchParams = { type?: SearchType };
+
+export const PAGE_SEARCH = PageModel.route<SearchParams | undefined>('search', 'stack', '搜索');

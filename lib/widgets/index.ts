@@ -14,3 +14,4 @@ export * from './gallery';
 export * from './payment';
 export * from './orders';
 export * from './sku';
+export * from './add_to_box';

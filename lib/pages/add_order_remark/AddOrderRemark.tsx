@@ -1,5 +1,6 @@
-import { Page } from '../../framework';
+import { AddOrderRemarkView } from './AddOrderRemarkView';
 
+/** The remark of the order being placed; it answers the text to the checkout. */
 export function AddOrderRemark() {
-  return <Page title="购物备注" />;
+  return <AddOrderRemarkView />;
 }

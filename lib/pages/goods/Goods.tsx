@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { GoodsController } from './GoodsController';
+import { GoodsView } from './GoodsView';
 
+/** The goods page: one goods item, its pictures and description, and the way to buy it. */
 export function Goods() {
-  return <Page title="Goods" />;
+  useReleasingController(GoodsController.m);
+  return <GoodsView />;
 }

@@ -1,1 +1,2 @@
 export { Goods } from './Goods';
+export { GoodsController } from './GoodsController';

@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { MyCouponsController } from './MyCouponsController';
+import { MyCouponsView } from './MyCouponsView';
 
+/** The user's coupons: a list, or the checkout's coupon chooser. */
 export function MyCoupons() {
-  return <Page title="我的优惠券" />;
+  useReleasingController(MyCouponsController.m);
+  return <MyCouponsView />;
 }

@@ -5,3 +5,4 @@ export { PhoneInputer, type PhoneInputerProps } from './PhoneInputer';
 export { Radio, type RadioProps } from './Radio';
 export { default as SendCodeButton, remainingSeconds } from './SendCodeButton';
 export type { SendCodeButtonProps } from './SendCodeButton';
+export { TextField, type TextFieldProps } from './TextField';

@@ -1,0 +1,1 @@
+export { AddToBox } from './AddToBox';
