@@ -29,7 +29,7 @@ async function facesOf(page: Page, selector: string): Promise<string[]> {
  * style, so both are drawn as the app draws its texts.
  */
 function markChineseText() {
-  const texts = [...document.querySelectorAll<HTMLElement>('#root [dir="auto"]')].filter(
+  const texts = Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]')).filter(
     (element) =>
       element.childElementCount === 0 && /[\u4e00-\u9fff]/.test(element.textContent ?? ''),
   );
