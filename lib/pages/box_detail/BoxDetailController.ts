@@ -106,6 +106,7 @@ export class BoxDetailController {
    */
   open(id: string): () => void {
     this.opening += 1;
+    const opening = this.opening;
     this.closed = false;
     this.__init({ id });
     this.box = null;
@@ -121,6 +122,8 @@ export class BoxDetailController {
     }
     return () => {
       clearTimeout(timer);
+      // A later opening is no longer this one's to close.
+      if (this.opening !== opening) return;
       this.opening += 1;
       this.closed = true;
     };
