@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { DeliveryAddressEdittingController } from './DeliveryAddressEdittingController';
+import { DeliveryAddressEdittingViewPage } from './DeliveryAddressEdittingViewPage';
 
 export function DeliveryAddressEditting() {
-  return <Page title="DeliveryAddressEditting" />;
+  useReleasingController(DeliveryAddressEdittingController.m);
+  return <DeliveryAddressEdittingViewPage />;
 }

@@ -1,1 +1,2 @@
 export { DeliveryAddressEditting } from './DeliveryAddressEditting';
+export { DeliveryAddressEdittingController } from './DeliveryAddressEdittingController';
