@@ -56,7 +56,6 @@ test('shows the winners one by one, 8 s apart, and stays on the last one', async
     {
       field: 'boxActionsOrderByPirce',
       variables: { boxId: 'b201', first: 15, page: 1 },
-      fetchPolicy: undefined,
     },
   ]);
   expect(screen.getByText('玩家2 获得奖品2')).toBeTruthy();

@@ -87,7 +87,8 @@ describe('sign-in', () => {
 
   test('a right code signs in with the token as text and closes the sheet', async () => {
     const user = { id: '7', name: '盒友', phone: PHONE };
-    server.answer($loginByCode, { token: 20240101, user });
+    // Named by its operation name: the answer carries the token as a number, as the server may.
+    server.answer('loginByCode', { token: 20240101, user });
     renderLogin();
     await tapOn('login-agree');
     typePhone(PHONE);

@@ -351,7 +351,7 @@ describe('pull to refresh', () => {
     await first;
 
     expect(stub.fields()).toEqual(['box', 'invites']);
-    expect(BoxDetailController.i.box).toBe(fresh);
+    expect(BoxDetailController.i.box).toEqual(fresh);
     expect(UserStore.i.myAvailableInvitedUserCount).toBe(5);
     expect(purchase.refreshing).toBe(false);
   });

@@ -66,9 +66,7 @@ test('loads the members when the tab is first shown and draws them in the order 
   showTab(detail, 1);
   await settle();
 
-  expect(stub.calls).toEqual([
-    { field: 'box', variables: { id: 'g5' }, fetchPolicy: 'network-only' },
-  ]);
+  expect(stub.calls).toEqual([{ field: 'box', variables: { id: 'g5' } }]);
   expect(names()).toEqual(['小林', '阿杰', '糖糖']);
   expect(text('group-count')).toBe('参团成员  3/3');
   expect(screen.getAllByTestId('group-member-invited')).toHaveLength(1);

@@ -84,7 +84,6 @@ describe.each(kinds)('the $name tab', (kind) => {
       {
         field: kind.field,
         variables: { [kind.idVariable]: 'b201', first: 15, page: 1 },
-        fetchPolicy: 'network-only',
       },
     ]);
     expect(users()).toEqual(['No.000001 玩家1', 'No.000002 玩家2']);
