@@ -77,7 +77,7 @@ test.each([
   expect(screen.getByText('价格 ￥19.9')).toBeTruthy();
 });
 
-test.each([
+test.each<[string, string | undefined, string[]]>([
   ['paid', '实付款', []],
   ['done', '实付款', []],
   ['shipped', '实付款', ['确认收货']],
