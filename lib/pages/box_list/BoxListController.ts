@@ -1,8 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { KivControllerManager } from '../../framework';
+import { PAGE_BOX_DETAIL } from '../../routes';
+import type { Box } from '../../api';
+import { BoxListSource } from './boxListSource';
 
-/** The page template's controller; the list keeps its rows in the view. */
+/** The box list screen: the shop's boxes page by page, and where a tap on one leads. */
 export class BoxListController {
   static readonly m = new KivControllerManager();
 
@@ -10,13 +11,11 @@ export class BoxListController {
     return BoxListController.m.instance(() => new BoxListController());
   }
 
-  name = 'Hello';
+  /** Loads the pages the paged list asks for and keeps their rows while the screen is open. */
+  readonly source = new BoxListSource();
 
-  constructor() {
-    makeObservable(this, { name: observable, setName: action });
-  }
-
-  setName(name: string): void {
-    this.name = name;
+  /** Opens the box, for signed-in and signed-out users alike. */
+  openBox(box: Box): void {
+    if (box.id) void PAGE_BOX_DETAIL.go({ id: box.id });
   }
 }

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { Container, EdgeInsets, Page, PageLargeTitle } from '../../framework';
 import { BoxCardVertically, boxCardProps, DataListWithStatus } from '../../widgets';
-import { PAGE_BOX_DETAIL } from '../../routes';
-import { BoxListSource } from './boxListSource';
+import { BoxListController } from './BoxListController';
 
 const TITLE = '全部盲盒';
 const SIDE = (w375 - 2 * w16 - w10) / 2 - 0.5;
@@ -12,9 +12,10 @@ const coverSize = { width: SIDE, height: SIDE };
 const leftCell = EdgeInsets.o({ l: w16, r: w10, b: 10 });
 const rightCell = EdgeInsets.o({ b: 10 });
 
-/** Every box of the shop, page by page, in two columns. */
-export function BoxListView() {
-  const [source] = useState(() => new BoxListSource());
+/** Every box of the shop in two columns under a large title that hands over to the header. */
+export const BoxListView = observer(function BoxListView() {
+  const controller = BoxListController.i;
+  const { source } = controller;
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
@@ -30,14 +31,12 @@ export function BoxListView() {
             {...boxCardProps(box)}
             testID={`box-list-${box.id}`}
             coverSize={coverSize}
-            onTap={() => {
-              if (box.id) void PAGE_BOX_DETAIL.go({ id: box.id });
-            }}
+            onTap={() => controller.openBox(box)}
           />
         </Container>
       );
     },
-    [source],
+    [controller, source],
   );
 
   return (
@@ -54,4 +53,4 @@ export function BoxListView() {
       />
     </Page>
   );
-}
+});

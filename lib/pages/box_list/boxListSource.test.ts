@@ -1,9 +1,11 @@
-import { GraphQLClient, GraphQLOperation } from '../../api';
-import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
+import { $boxes } from '../../api';
+import { withFakeServer } from '../../api/testing/fakeServer';
 import type { ListFetchRequest, ListLoadingType } from '../../widgets';
 import { BoxListSource } from './boxListSource';
 
-// The fields the box list query selects, so the client's cache takes the answers quietly.
+const server = withFakeServer();
+
+// The fields the box list query selects.
 const box = (id: string) => ({
   id,
   name: `box ${id}`,
@@ -22,31 +24,12 @@ const box = (id: string) => ({
   safe_mode: false,
 });
 
-const pageOf = (page: number, hasMorePages: boolean | null = true): StubAnswer => ({
-  body: {
-    data: {
-      boxList: {
-        paginatorInfo: hasMorePages === null ? null : { hasMorePages },
-        data: [box(`${page}a`), box(`${page}b`)],
-      },
-    },
-  },
+const pageOf = (page: number, hasMorePages: boolean | null = true) => ({
+  paginatorInfo: hasMorePages === null ? null : { hasMorePages },
+  data: [box(`${page}a`), box(`${page}b`)],
 });
 
-let reply: (page: number) => StubAnswer;
-let stub: ReturnType<typeof stubFetch>;
-
-beforeEach(async () => {
-  reply = (page) => pageOf(page);
-  stub = stubFetch((request) => reply(Number(request.body.variables?.page)));
-  await GraphQLClient.init({
-    url: 'http://api.test/graphql',
-    token: null,
-    clientChangeListener: (client) => GraphQLOperation.setClient(client),
-  });
-});
-
-afterEach(() => stub.restore());
+beforeEach(() => server.answer($boxes, (variables) => pageOf(Number(variables.page))));
 
 type Outcome = { ids?: readonly string[]; hasMore?: boolean; failure?: unknown };
 
@@ -61,8 +44,6 @@ function load(source: BoxListSource, type: ListLoadingType): Promise<Outcome> {
   });
 }
 
-const asked = () => stub.requests.map((request) => request.body.variables);
-
 test('pages of 16: more appends the next page, a refresh starts again from page 1', async () => {
   const source = new BoxListSource();
   await load(source, 'initial');
@@ -74,7 +55,7 @@ test('pages of 16: more appends the next page, a refresh starts again from page 
   expect(refreshed.ids).toEqual(['1a', '1b']);
   await load(source, 'more');
 
-  expect(asked()).toEqual([1, 2, 3, 1, 2].map((page) => ({ first: 16, page })));
+  expect(server.sent($boxes)).toEqual([1, 2, 3, 1, 2].map((page) => ({ first: 16, page })));
   expect(source.rows.map((row) => row.id)).toEqual(['1a', '1b', '2a', '2b']);
 });
 
@@ -83,20 +64,19 @@ test.each<[boolean | null, boolean]>([
   [false, false],
   [null, true],
 ])('hasMorePages %p counts as more pages: %p', async (given, hasMore) => {
-  reply = (page) => pageOf(page, given);
+  server.answer($boxes, (variables) => pageOf(Number(variables.page), given));
   await expect(load(new BoxListSource(), 'initial')).resolves.toMatchObject({ hasMore });
 });
 
 test('a failed page keeps the rows and the page number', async () => {
   const source = new BoxListSource();
   await load(source, 'initial');
-  reply = () => ({ body: { errors: [{ message: '服务繁忙' }] } });
+  server.failOnce($boxes, 'server', '服务繁忙');
   const failed = await load(source, 'more');
-  expect((failed.failure as Error).message).toBe('服务繁忙');
+  expect(failed.failure).toMatchObject({ kind: 'server', message: '服务繁忙' });
   expect(source.page).toBe(1);
   expect(source.rows).toHaveLength(2);
 
-  reply = (page) => pageOf(page);
   await load(source, 'more');
-  expect(asked().at(-1)).toEqual({ first: 16, page: 2 });
+  expect(server.sent($boxes).at(-1)).toEqual({ first: 16, page: 2 });
 });
