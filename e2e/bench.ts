@@ -1,114 +1,172 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../server/src';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { freePort } from '../scripts/lib/freePort';
 import { startStaticServer } from '../scripts/lib/staticServer';
-import { CHROMIUM_FLAGS, VIEWPORT, findChromium } from './harness/chromium';
-import { isLoopbackUrl } from './harness/loopback';
+import { CPU_THROTTLING } from './bench/browser';
+import { coldLoad, type ColdLoad } from './bench/coldLoad';
+import { boxListScroll, boxPageCycles, likeTapRenders, SCROLL_STEP_PX } from './bench/interactions';
+import { findChromium } from './harness/chromium';
+import { SMS_CODE } from './harness/session';
 
-const RUNS = 5;
-const CPU_THROTTLING = 4;
-const TAB_BAR = '[data-testid="tab-home"]';
+const ROOT = path.resolve(__dirname, '..');
+const BARE_PROJECT = path.join(__dirname, 'bench', 'bare');
+const RUNS = 7;
 const HOME_CONTENT = '[data-testid^="home-box-"]';
-const BUDGET_HOME_MS = 2500;
-const BUDGET_JS_GZIP = 600 * 1024;
+const BARE_CONTENT = '[data-testid="bare-text"]';
 
-type Sample = { tabBarMs: number; homeMs: number; heapBytes: number; scripts: Script[] };
-type Script = { url: string; raw: number; gzip: number };
+const BUDGET = {
+  firstContentRatio: 3.5,
+  jsWireBytes: 350 * 1024,
+  likeTapRenders: 3,
+  droppedShare: 0.1,
+  cycleHeapGrowth: 0.05,
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 
-async function coldLoad(executablePath: string, appUrl: string): Promise<Sample> {
-  const profile = await mkdtemp(path.join(os.tmpdir(), 'varnelo-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: CHROMIUM_FLAGS,
-    viewport: VIEWPORT,
-  });
-  try {
-    await context.route('**/*', (route) =>
-      isLoopbackUrl(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-    );
-    const page = context.pages()[0] ?? (await context.newPage());
-    const pending: Promise<Script | null>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      pending.push(
-        response.body().then(
-          (body) => ({
-            url: response.url(),
-            raw: body.length,
-            gzip: gzipSync(body, { level: 9 }).length,
-          }),
-          () => null,
-        ),
-      );
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const started = Date.now();
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.locator(TAB_BAR).waitFor({ state: 'visible', timeout: 60000 });
-    const tabBarMs = Date.now() - started;
-    await page.locator(HOME_CONTENT).first().waitFor({ state: 'visible', timeout: 60000 });
-    const homeMs = Date.now() - started;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const scripts = (await Promise.all(pending)).filter((script): script is Script => !!script);
-    return { tabBarMs, homeMs, heapBytes: usedSize, scripts };
-  } finally {
-    await context.close().catch(() => undefined);
-    await rm(profile, { recursive: true, force: true });
+type Medians = { [K in keyof ColdLoad]: number };
+
+function mediansOf(loads: ColdLoad[]): Medians {
+  const of = (key: keyof ColdLoad) => median(loads.map((load) => load[key]));
+  return {
+    firstContentMs: of('firstContentMs'),
+    jsWireBytes: of('jsWireBytes'),
+    jsRawBytes: of('jsRawBytes'),
+    scripts: of('scripts'),
+    heapBytes: of('heapBytes'),
+  };
+}
+
+/**
+ * Both builds come from the same export: the app, and the bare page (the same toolchain with a
+ * root that draws one line of text). BENCH_REUSE_EXPORT=1 measures the builds of the last run.
+ */
+async function builds(outDir: string): Promise<{ appDir: string; bareDir: string; port: number }> {
+  const appDir = path.join(outDir, 'app');
+  const bareDir = path.join(outDir, 'bare');
+  const portFile = path.join(outDir, '.graphql-port');
+  if (process.env.BENCH_REUSE_EXPORT) {
+    return { appDir, bareDir, port: Number(await readFile(portFile, 'utf8')) };
   }
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}/graphql`;
+  await exportWeb(appDir, url);
+  await exportWeb(bareDir, url, path.relative(process.cwd(), BARE_PROJECT) || '.');
+  await writeFile(portFile, String(port));
+  return { appDir, bareDir, port };
 }
 
 async function main() {
-  const graphqlPort = await freePort();
-  const webDir = path.join(__dirname, '.out', 'bench-web');
-  await exportWeb(webDir, `http://127.0.0.1:${graphqlPort}/graphql`);
-  const dev = await startDevServer({ port: graphqlPort });
-  const web = await startStaticServer(webDir, 0);
+  const outDir = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(ROOT, 'e2e', '.out', 'bench'));
+  const { appDir, bareDir, port } = await builds(outDir);
+  const dev = await startDevServer({ port, smsCode: SMS_CODE, seed: 7, log: () => undefined });
+  // Served the way `npm start` serves the app: compressed, with the bundles cached for good.
+  const app = await startStaticServer(appDir, 0);
+  const bare = await startStaticServer(bareDir, 0);
   try {
-    const executablePath = findChromium();
-    const samples: Sample[] = [];
-    for (let run = 0; run < RUNS; run++) samples.push(await coldLoad(executablePath, web.origin));
-
-    // What the first load fetched: lazily loaded chunks (the animation player) are not counted.
-    const { scripts } = samples[0];
-    const raw = scripts.reduce((sum, script) => sum + script.raw, 0);
-    const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const homeMs = median(samples.map((s) => s.homeMs));
-    console.log(
-      `tab bar first frame: ${median(samples.map((s) => s.tabBarMs))} ms (median of ${RUNS}, CPU x${CPU_THROTTLING})`,
-    );
-    console.log(
-      `home first content: ${homeMs} ms (budget ${BUDGET_HOME_MS} ms${homeMs > BUDGET_HOME_MS ? ', MISSED' : ''})`,
-    );
-    console.log(`JS transferred: ${kb(raw)} raw`);
-    console.log(
-      `JS transferred: ${kb(gzip)} gzip (budget ${kb(BUDGET_JS_GZIP)}${gzip > BUDGET_JS_GZIP ? ', MISSED' : ''})`,
-    );
-    console.log(
-      `JS heap after start: ${(median(samples.map((s) => s.heapBytes)) / 1024 / 1024).toFixed(1)} MB`,
-    );
-    for (const script of [...scripts].sort((a, b) => b.gzip - a.gzip).slice(0, 3)) {
-      console.log(`script ${new URL(script.url).pathname}: ${kb(script.gzip)} gzip`);
+    const chromium = findChromium();
+    const appLoads: ColdLoad[] = [];
+    const bareLoads: ColdLoad[] = [];
+    // Alternating, so that whatever else the machine does weighs on both alike.
+    for (let run = 0; run < RUNS; run++) {
+      bareLoads.push(await coldLoad(chromium, bare.origin, BARE_CONTENT));
+      appLoads.push(await coldLoad(chromium, app.origin, HOME_CONTENT));
     }
+    const a = mediansOf(appLoads);
+    const b = mediansOf(bareLoads);
+    const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}x`;
+
+    console.log(
+      `\ncold loads: ${RUNS} of each build, alternating, CPU x${CPU_THROTTLING}, 375 x 812 (medians)`,
+    );
+    console.log(
+      `  first content:  home ${a.firstContentMs} ms, bare text ${b.firstContentMs} ms, ${ratio(a.firstContentMs, b.firstContentMs)}`,
+    );
+    console.log(
+      `  JS on the wire: app ${kb(a.jsWireBytes)} in ${a.scripts} scripts, bare ${kb(b.jsWireBytes)}, ${ratio(a.jsWireBytes, b.jsWireBytes)}`,
+    );
+    console.log(
+      `  JS unpacked:    app ${kb(a.jsRawBytes)}, bare ${kb(b.jsRawBytes)}, ${ratio(a.jsRawBytes, b.jsRawBytes)}`,
+    );
+    console.log(
+      `  heap after GC:  app ${mb(a.heapBytes)}, bare ${mb(b.heapBytes)}, ${ratio(a.heapBytes, b.heapBytes)}`,
+    );
+    console.log(
+      `  home first content per load: ${appLoads.map((load) => load.firstContentMs).join(', ')} ms`,
+    );
+    console.log(
+      `  bare text per load:          ${bareLoads.map((load) => load.firstContentMs).join(', ')} ms`,
+    );
+
+    const like = await likeTapRenders(chromium, app.origin);
+    const drawn = Object.entries(like.names)
+      .sort((x, y) => y[1] - x[1])
+      .map(([name, count]) => `${name} ${count}`)
+      .join(', ');
+    console.log(
+      `\nlike tap: ${like.renders} components drawn in ${like.commits} commits (${drawn || 'none'})`,
+    );
+
+    const scroll = await boxListScroll(chromium, app.origin);
+    console.log(
+      `box list scroll at ${SCROLL_STEP_PX} px per frame (CPU x${CPU_THROTTLING}): ${scroll.dropped} of ${scroll.frames} frames dropped, ${percent(scroll.share)} (frame ${scroll.frameMs.toFixed(1)} ms; ${Math.round(scroll.moved)} px moved over ${scroll.height} px of list)`,
+    );
+
+    const cycles = await boxPageCycles(chromium, app.origin);
+    const growth = cycles.after50 / cycles.after10 - 1;
+    console.log(
+      `box page opened and closed: heap ${mb(cycles.after10)} after 10, ${mb(cycles.after50)} after 50 (${growth >= 0 ? '+' : ''}${percent(growth)})`,
+    );
+
+    const firstRatio = a.firstContentMs / b.firstContentMs;
+    const checks: [string, boolean, string][] = [
+      [
+        'first content',
+        firstRatio <= BUDGET.firstContentRatio,
+        `${firstRatio.toFixed(2)}x of ≤ ${BUDGET.firstContentRatio}x`,
+      ],
+      [
+        'JS on the wire',
+        a.jsWireBytes <= BUDGET.jsWireBytes,
+        `${kb(a.jsWireBytes)} of ≤ ${kb(BUDGET.jsWireBytes)}`,
+      ],
+      [
+        'like tap',
+        like.renders <= BUDGET.likeTapRenders,
+        `${like.renders} of ≤ ${BUDGET.likeTapRenders} components`,
+      ],
+      [
+        'scroll',
+        scroll.share <= BUDGET.droppedShare,
+        `${percent(scroll.share)} of ≤ ${percent(BUDGET.droppedShare)} dropped`,
+      ],
+      [
+        'heap 10→50',
+        Math.abs(growth) <= BUDGET.cycleHeapGrowth,
+        `${percent(growth)} of within ${percent(BUDGET.cycleHeapGrowth)}`,
+      ],
+    ];
+    const missed = checks.filter(([, met]) => !met);
+    console.log('');
+    for (const [name, met, figure] of checks)
+      console.log(`  ${met ? 'met   ' : 'MISSED'} ${name}: ${figure}`);
+    console.log(
+      missed.length === 0
+        ? `verdict: all ${checks.length} budgets met`
+        : `verdict: ${missed.length} of ${checks.length} budgets missed (${missed.map(([name, , figure]) => `${name} ${figure}`).join('; ')})`,
+    );
+    process.exitCode = missed.length === 0 ? 0 : 1;
   } finally {
-    await web.close();
-    await dev.close();
+    await Promise.allSettled([app.close(), bare.close(), dev.close()]);
   }
 }
 

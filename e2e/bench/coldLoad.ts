@@ -1,0 +1,92 @@
+import { heapAfterGc, pause, withBrowser } from './browser';
+
+export type ColdLoad = {
+  /** From the navigation's start to the first frame that shows the content. */
+  firstContentMs: number;
+  /** Compressed bytes of every script fetched by start-up, headers included. */
+  jsWireBytes: number;
+  /** What those scripts weigh once decompressed. */
+  jsRawBytes: number;
+  scripts: number;
+  heapBytes: number;
+};
+
+/** What start-up may still fetch after the first content before its scripts are counted. */
+const SETTLE_MS = 1500;
+const TIMEOUT_MS = 60000;
+
+/**
+ * Stamps the first animation frame in which an element matching the selector is laid out and no
+ * ancestor hides it at opacity 0 (the app fades its top layer in). Polled on every frame, the same
+ * way for the app and for the bare page.
+ */
+function firstContentScript(selector: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      for (let node = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity === '0') return false;
+      }
+      return true;
+    };
+    const check = (frameTime) => {
+      const element = document.querySelector(selector);
+      if (element && shown(element)) {
+        window.__benchFirstContent = frameTime;
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+export async function coldLoad(
+  executablePath: string,
+  url: string,
+  selector: string,
+): Promise<ColdLoad> {
+  return withBrowser(
+    executablePath,
+    { throttle: true, initScripts: [firstContentScript(selector)] },
+    async ({ page, cdp }) => {
+      const scripts = new Map<string, { wire: number; raw: number; done: boolean }>();
+      cdp.on('Network.responseReceived', (event) => {
+        if (event.type === 'Script') scripts.set(event.requestId, { wire: 0, raw: 0, done: false });
+      });
+      cdp.on('Network.dataReceived', (event) => {
+        const script = scripts.get(event.requestId);
+        if (script) script.raw += event.dataLength;
+      });
+      cdp.on('Network.loadingFinished', (event) => {
+        const script = scripts.get(event.requestId);
+        if (script) Object.assign(script, { wire: event.encodedDataLength, done: true });
+      });
+      await cdp.send('Network.enable');
+
+      await page.goto(url, { waitUntil: 'commit' });
+      const firstContent = await page.waitForFunction(
+        () => (window as unknown as { __benchFirstContent?: number }).__benchFirstContent,
+        undefined,
+        { timeout: TIMEOUT_MS, polling: 100 },
+      );
+      const firstContentMs = Math.round((await firstContent.jsonValue()) as number);
+      await pause(SETTLE_MS);
+      const until = Date.now() + TIMEOUT_MS;
+      while ([...scripts.values()].some((script) => !script.done) && Date.now() < until) {
+        await pause(100);
+      }
+      const heapBytes = await heapAfterGc(cdp);
+      const fetched = [...scripts.values()];
+      return {
+        firstContentMs,
+        jsWireBytes: fetched.reduce((sum, script) => sum + script.wire, 0),
+        jsRawBytes: fetched.reduce((sum, script) => sum + script.raw, 0),
+        scripts: fetched.length,
+        heapBytes,
+      };
+    },
+  );
+}
