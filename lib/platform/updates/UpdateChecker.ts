@@ -1,22 +1,13 @@
-import { base64ToBytes } from './base64';
-import type { BundleStore, UpdateCheckResult } from './types';
-import { verifyBundle, type BundleVerifier } from './verifyBundle';
+import * as Updates from 'expo-updates';
 
-export type UpdateCheckerOptions = {
-  deploymentKey: string;
-  publicKey: string;
-  /** Absent where the runtime cannot check signatures; then nothing is ever installed. */
-  verifier: BundleVerifier | undefined;
-};
+import type { UpdateCheckResult } from './types';
 
-/** Finds, verifies and stages a new script bundle; one check at a time, never throws. */
+/**
+ * Asks the update service for a newer script and downloads it; one check at a time, never throws.
+ * The library keeps what it downloads for the next start, so nothing is reloaded here.
+ */
 export class UpdateChecker {
   private running: Promise<UpdateCheckResult> | undefined;
-
-  constructor(
-    private readonly store: BundleStore,
-    private readonly options: UpdateCheckerOptions,
-  ) {}
 
   check(): Promise<UpdateCheckResult> {
     this.running ??= this.run().finally(() => {
@@ -26,32 +17,13 @@ export class UpdateChecker {
   }
 
   private async run(): Promise<UpdateCheckResult> {
-    const { deploymentKey, publicKey, verifier } = this.options;
     try {
-      const update = await this.store.checkForUpdate(deploymentKey);
-      if (!update) return 'UP_TO_DATE';
-      // Downloaded code runs with all of the app's rights: unchecked means not installed.
-      if (!verifier) return 'UNVERIFIABLE';
-      if (typeof update.signature !== 'string' || update.signature === '') return 'REJECTED';
-
-      const bundle = await this.store.download(update);
-      let contents: Uint8Array<ArrayBuffer>;
-      try {
-        contents = base64ToBytes(bundle.contents);
-      } catch {
-        contents = new Uint8Array(new ArrayBuffer(0));
-      }
-      const verified =
-        contents.length > 0 &&
-        (await verifyBundle(verifier, publicKey, contents, update.signature));
-      if (!verified) {
-        await this.store.discard(bundle.id).catch(() => undefined);
-        return 'REJECTED';
-      }
-      await this.store.installOnNextRestart(bundle.id);
-      return 'STAGED';
+      const offer = await Updates.checkForUpdateAsync();
+      if (!offer.isAvailable) return 'UP_TO_DATE';
+      const fetched = await Updates.fetchUpdateAsync();
+      return fetched.isNew || fetched.isRollBackToEmbedded ? 'FETCHED' : 'UP_TO_DATE';
     } catch {
-      // The next return to the foreground tries again.
+      // Offline, or an update whose signature failed: the next return to the foreground tries again.
       return 'FAILED';
     }
   }

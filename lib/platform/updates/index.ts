@@ -1,10 +1,2 @@
 export { withUpdates } from './withUpdates';
-export type {
-  AvailableUpdate,
-  BundleStore,
-  CheckFrequency,
-  DownloadedBundle,
-  InstallMode,
-  UpdateCheckResult,
-  UpdateOptions,
-} from './types';
+export type { CheckFrequency, InstallMode, UpdateCheckResult, UpdateOptions } from './types';

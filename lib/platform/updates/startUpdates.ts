@@ -1,31 +1,32 @@
+import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-import type { BundleStore, UpdateOptions } from './types';
+import { CHANNEL_HEADER } from './channel';
+import type { UpdateOptions } from './types';
 import { UpdateChecker } from './UpdateChecker';
-import type { BundleVerifier } from './verifyBundle';
 
-// Build setting; Expo inlines it at export time. The placeholder is no key, so nothing verifies.
-const BUILD_PUBLIC_KEY =
-  process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY?.trim() || 'REPLACE_WITH_BASE64_SPKI_P256_PUBLIC_KEY';
+/** Names the channel of the deployment key; false when the build can't ask that channel. */
+function chooseChannel(deploymentKey: string): boolean {
+  try {
+    Updates.setUpdateRequestHeadersOverride({ [CHANNEL_HEADER]: deploymentKey });
+    return true;
+  } catch {
+    if (__DEV__) console.warn('Script updates are off: this build cannot choose its channel.');
+    return false;
+  }
+}
 
 /**
- * Checks once now and, with ON_APP_RESUME, on every return to the foreground; a verified bundle
- * waits for the next start. Gives the function that stops listening.
+ * Checks once now and, with ON_APP_RESUME, on every return to the foreground; what a check
+ * downloads waits for the next start. Gives the function that stops listening.
  */
-export function startUpdates(
-  options: UpdateOptions,
-  store: BundleStore | undefined,
-  verifier: BundleVerifier | undefined,
-): () => void {
-  if (!store || options.checkFrequency === 'MANUAL') return () => {};
-  if (!verifier && __DEV__) {
-    console.warn('No Web Crypto on this device: script updates cannot be verified or installed.');
-  }
-  const checker = new UpdateChecker(store, {
-    deploymentKey: options.deploymentKey,
-    publicKey: options.publicKey ?? BUILD_PUBLIC_KEY,
-    verifier,
-  });
+export function startUpdates(options: UpdateOptions): () => void {
+  // Off in development and in builds made without an update service.
+  if (!Updates.isEnabled || options.checkFrequency === 'MANUAL') return () => {};
+  // Asking another channel would install its scripts: no channel, no check.
+  if (!chooseChannel(options.deploymentKey)) return () => {};
+
+  const checker = new UpdateChecker();
   void checker.check();
   if (options.checkFrequency !== 'ON_APP_RESUME') return () => {};
 

@@ -1,9 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { nativeBundleStore } from './nativeBundleStore';
 import { startUpdates } from './startUpdates';
 import type { UpdateOptions } from './types';
-import { availableVerifier } from './verifyBundle';
 
 /** Wraps the root component with the over-the-air update service. */
 export function withUpdates<P extends object>(
@@ -12,7 +10,7 @@ export function withUpdates<P extends object>(
 ): ComponentType<P> {
   function WithUpdates(props: P) {
     useEffect(
-      () => startUpdates(options, nativeBundleStore(), availableVerifier()),
+      () => startUpdates(options),
       // The root is drawn once for the app's life; its options never change.
       [],
     );

@@ -1,18 +1,20 @@
-import { AppState, NativeModules, Text } from 'react-native';
+import * as Updates from 'expo-updates';
+import { AppState, Text } from 'react-native';
 
 import { withUpdates } from './withUpdates.web';
+
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  setUpdateRequestHeadersOverride: jest.fn(),
+}));
 
 function Root() {
   return <Text>Varnelo</Text>;
 }
 
-afterEach(() => {
-  delete NativeModules.VarneloUpdates;
-});
-
 test('the web does nothing: the root comes back as it is and no check is made', () => {
-  const checkForUpdate = jest.fn();
-  NativeModules.VarneloUpdates = { checkForUpdate };
   jest.mocked(AppState.addEventListener).mockClear();
 
   const wrapped = withUpdates(Root, {
@@ -23,5 +25,6 @@ test('the web does nothing: the root comes back as it is and no check is made', 
 
   expect(wrapped).toBe(Root);
   expect(AppState.addEventListener).not.toHaveBeenCalled();
-  expect(checkForUpdate).not.toHaveBeenCalled();
+  expect(Updates.setUpdateRequestHeadersOverride).not.toHaveBeenCalled();
+  expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
 });
