@@ -1,3 +1,7 @@
+import { goodsLook } from '../fixture/catalog';
+import { BOX_ART, BOX_DESIGNS } from './boxArt';
+import { COLOUR_NAMES, GOODS_ART } from './goodsArt';
+import { Pen, shade } from './pen';
 import { encodePng } from './png';
 import { hsl, Raster, type Rgb } from './raster';
 
@@ -18,41 +22,6 @@ function hashOf(text: string): number {
 
 const WHITE: Rgb = [255, 255, 255];
 const INK: Rgb = [40, 40, 52];
-
-function giftBox(r: Raster, hue: number) {
-  const { width: w, height: h } = r;
-  const body = hsl(hue, 0.55, 0.5);
-  const lid = hsl(hue, 0.6, 0.42);
-  const ribbon = hsl((hue + 180) % 360, 0.7, 0.6);
-  r.roundRect(w * 0.22, h * 0.42, w * 0.56, h * 0.38, w * 0.03, body);
-  r.roundRect(w * 0.18, h * 0.3, w * 0.64, h * 0.14, w * 0.03, lid);
-  r.rect(w * 0.46, h * 0.3, w * 0.08, h * 0.5, ribbon);
-  r.circle(w * 0.42, h * 0.26, w * 0.06, ribbon);
-  r.circle(w * 0.58, h * 0.26, w * 0.06, ribbon);
-  r.polygon(
-    [
-      [w * 0.47, h * 0.34],
-      [w * 0.5, h * 0.14],
-      [w * 0.53, h * 0.34],
-    ],
-    [255, 236, 140],
-  );
-}
-
-function toy(r: Raster, hue: number, variant: number) {
-  const { width: w, height: h } = r;
-  const main = hsl(hue, 0.5, 0.55);
-  const dark = hsl(hue, 0.45, 0.35);
-  r.roundRect(w * 0.3, h * 0.52, w * 0.4, h * 0.3, w * 0.08, main);
-  r.circle(w * 0.5, h * 0.38, w * 0.19, main);
-  r.circle(w * 0.34, h * 0.22, w * 0.06, dark);
-  r.circle(w * 0.66, h * 0.22, w * 0.06, dark);
-  r.circle(w * 0.43, h * 0.37, w * 0.03, INK);
-  r.circle(w * 0.57, h * 0.37, w * 0.03, INK);
-  r.rect(w * 0.44, h * 0.46, w * 0.12, h * 0.02, INK);
-  if (variant % 2 === 1) r.circle(w * 0.5, h * 0.66, w * 0.06, WHITE);
-  r.roundRect(w * 0.24, h * 0.84, w * 0.52, h * 0.05, w * 0.02, dark);
-}
 
 function avatar(r: Raster, hue: number) {
   const { width: w, height: h } = r;
@@ -148,25 +117,48 @@ const SIZES: Record<string, [number, number]> = {
   qrcode: [300, 300],
 };
 
+/**
+ * The pixels (240 x 240 RGB) of a goods item's main cover (variant 0) or its other cover (1);
+ * fewer samples draw faster with rougher edges.
+ */
+export function drawGoods(id: string, variant: number, hue = 0, samples = 3): Uint8Array | null {
+  const look = goodsLook(id);
+  if (!look) return null;
+  const value = look.values[Math.min(variant, look.values.length - 1)];
+  const pen = new Pen(240, 240, samples);
+  pen.gradient(hsl(hue, 0.35, 0.95), hsl(hue, 0.4, 0.86));
+  GOODS_ART[look.kind](pen, { name: look.name, value, tint: COLOUR_NAMES[value] ?? null, variant });
+  return pen.finish();
+}
+
+/** A goods picture, "goods-101.png" or its other cover "goods-101-b.png": the item as it is. */
+function goodsPicture(name: string, hue: number): Buffer | null {
+  const match = /^goods-(\d+)(-b)?\.png$/.exec(name);
+  const pixels = match && drawGoods(match[1], match[2] ? 1 : 0, hue);
+  return pixels ? encodePng(240, 240, pixels) : null;
+}
+
+function boxPicture(name: string, hue: number): Buffer {
+  const design = BOX_DESIGNS[name.replace(/\.png$/, '')] ?? 'gift';
+  const pen = new Pen(240, 240);
+  const back = hsl((hue + 200) % 360, 0.5, 0.86);
+  pen.gradient(shade(back, 0.3), back);
+  BOX_ART[design](pen, hue);
+  return encodePng(240, 240, pen.finish());
+}
+
 /** The PNG bytes for a picture name such as "goods-101.png", or null for a name we do not draw. */
 export function renderPicture(name: string): Buffer | null {
   const match = PICTURE_NAME.exec(name);
   if (!match) return null;
   const kind = match[1];
   const h = hashOf(name);
+  if (kind === 'goods') return goodsPicture(name, h % 360);
+  if (kind === 'box' || kind === 'cover') return boxPicture(name, h % 360);
   const hue = h % 360;
   const [width, height] = SIZES[kind] ?? [240, 240];
   const r = new Raster(width, height);
   switch (kind) {
-    case 'box':
-    case 'cover':
-      r.gradient(hsl(hue, 0.55, 0.86), hsl((hue + 40) % 360, 0.6, 0.7));
-      giftBox(r, (hue + 200) % 360);
-      break;
-    case 'goods':
-      r.gradient(hsl(hue, 0.4, 0.93), hsl(hue, 0.45, 0.82));
-      toy(r, (hue + 160) % 360, h >>> 9);
-      break;
     case 'avatar':
       r.gradient(hsl(hue, 0.5, 0.78), hsl(hue, 0.5, 0.68));
       avatar(r, (hue + 120) % 360);
