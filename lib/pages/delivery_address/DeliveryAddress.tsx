@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { DeliveryAddressController } from './DeliveryAddressController';
+import { DeliveryAddressView } from './DeliveryAddressView';
 
 export function DeliveryAddress() {
-  return <Page title="收货地址" />;
+  useReleasingController(DeliveryAddressController.m);
+  return <DeliveryAddressView controller={DeliveryAddressController.i} />;
 }

@@ -1,1 +1,3 @@
 export { DeliveryAddress } from './DeliveryAddress';
+export { AddressCard, type AddressCardProps } from './AddressCard';
+export { DeliveryAddressController } from './DeliveryAddressController';
