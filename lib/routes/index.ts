@@ -10,10 +10,14 @@ export { PAGE_BOX_GOODS_LIST, type BoxGoodsListParams } from './box_goods_list';
 export { PAGE_BOX_LIST } from './box_list';
 export { PAGE_BOX_ORDERS } from './box_orders';
 export { PAGE_BOX_USAGE_RULE } from './box_usage_rule';
-export { PAGE_CITY_CHOOSER } from './city_chooser';
+export { PAGE_CITY_CHOOSER, type CityChooserResult } from './city_chooser';
 export { PAGE_COLLECTION_LIST } from './collection_list';
-export { PAGE_DELIVERY_ADDRESS } from './delivery_address';
-export { PAGE_DELIVERY_ADDRESS_EDITTING } from './delivery_address_editting';
+export { PAGE_DELIVERY_ADDRESS, type DeliveryAddressParams } from './delivery_address';
+export {
+  PAGE_DELIVERY_ADDRESS_EDITTING,
+  type DeliveryAddressEdittingParams,
+  type DeliveryAddressEdittingResult,
+} from './delivery_address_editting';
 export { PAGE_DELIVERY_GOODS } from './delivery_goods';
 export { PAGE_FEEDBACK } from './feedback';
 export { PAGE_GOODS, type GoodsParams } from './goods';
