@@ -21,8 +21,10 @@ export function handleAuthenticationErrors(
   errors?: readonly (GraphQLFormattedError | null)[] | null,
 ): void {
   if (!errors) return;
-  // One rejected response ends the session once, however many of its errors say so.
-  if (!errors.some(isAuthenticationError)) return;
+  // One rejected response ends the session once, however many of its errors say so, and so do
+  // the other requests of that session that the server rejects while the sign-in overlay is up.
+  if (!errors.some(isAuthenticationError) || Login.kickedout) return;
+  Login.kickedout = true;
   runInAction(() => UserStore.i.signOut());
   Login.show();
   kiv.timeout(() => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FadeOut, SlideInDown } from 'react-native-reanimated';
 
 import { Overlay, OverlayEntry, UniqueKey } from '../../framework';
@@ -5,16 +6,30 @@ import { LoginView } from './LoginView';
 
 const key = new UniqueKey('Login');
 
+function LoginLayer() {
+  useEffect(
+    () => () => {
+      Login.kickedout = undefined;
+    },
+    [],
+  );
+  return <LoginView close={Login.hide} reopen={Login.show} />;
+}
+
 /** The full-screen sign-in layer; callers learn of a sign-in through the session store. */
 export class Login {
-  /** The app-wide kicked-out mark that the authentication handler tests; closing clears it. */
+  /**
+   * Set by the authentication handler when the server ends the session, which it then leaves
+   * alone while the overlay is up: the session's other rejected requests neither sign out again
+   * nor return to the tabs once more. The overlay clears it when it goes, however it is closed.
+   */
   static kickedout: boolean | undefined = undefined;
 
   static show(): void {
     Overlay.show(
       OverlayEntry.build({
         key,
-        child: <LoginView close={Login.hide} reopen={Login.show} />,
+        child: <LoginLayer />,
         animations: { in: SlideInDown.springify().damping(50).stiffness(200), out: FadeOut },
       }),
     );
