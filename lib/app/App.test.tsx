@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the entry loads in an isolated registry */
 import { AppRegistry } from 'react-native';
 
 import { updateOptionsFor } from './App';
@@ -25,15 +24,15 @@ test('the entry registers the root under "quendal" once the page table is comple
   let root: (() => unknown) | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
-    const { PageModel } = require('../framework');
+    const { PageModel } = jest.requireActual<typeof import('../framework')>('../framework');
     jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((_name, provider) => {
       pagesAtRegistration = [PageModel.pages.tab.length, PageModel.pages.stack.length];
       root = provider;
       return 'quendal';
     });
-    require('../../index');
+    jest.requireActual('../../index');
     expect(AppRegistry.registerComponent).toHaveBeenCalledWith('quendal', expect.any(Function));
-    expect(root?.()).toBe(require('./App').App);
+    expect(root?.()).toBe(jest.requireActual<typeof import('./App')>('./App').App);
   });
   expect(pagesAtRegistration).toEqual([5, 35]);
   // A phone's host starts the registered name itself; only the web build runs it.

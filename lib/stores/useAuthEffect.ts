@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { UserStore } from './UserStore';
 
@@ -8,9 +8,12 @@ import { UserStore } from './UserStore';
  */
 export function useAuthEffect(step: () => void): void {
   const isAuthenticated = UserStore.i.isAuthenticated;
+  // A new step alone must not run again; the one handed at the signing-in draw is the one run.
+  const latestStep = useRef(step);
+  useLayoutEffect(() => {
+    latestStep.current = step;
+  });
   useEffect(() => {
-    if (isAuthenticated) step();
-    // A new step alone must not run again; the one handed at the signing-in draw is the one run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isAuthenticated) latestStep.current();
   }, [isAuthenticated]);
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies need require inside isolateModules */
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { hasAdaptiveNumbers, portraitRect, px, setAdaptiveScreenRect, ui, w, h } from './adaptive';
@@ -37,7 +36,7 @@ test('a landscape window at start gives a portrait actual rectangle', () => {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 812, height: 375, scale: 2, fontScale: 1 });
-    const fresh = require('./adaptive') as typeof import('./adaptive');
+    const fresh = jest.requireActual<typeof import('./adaptive')>('./adaptive');
     expect(fresh.ui.screenActualRect).toEqual({ width: 375, height: 812 });
     expect([fresh.ui.ww, fresh.ui.wh]).toEqual([375, 812]);
   });
@@ -46,7 +45,7 @@ test('a landscape window at start gives a portrait actual rectangle', () => {
 
 test('the set-up without an actual rectangle scales to the window read at start', () => {
   jest.isolateModules(() => {
-    const fresh = require('./adaptive') as typeof import('./adaptive');
+    const fresh = jest.requireActual<typeof import('./adaptive')>('./adaptive');
     fresh.setAdaptiveScreenRect({ design: { width: 375, height: 812 } });
     expect(w375).toBe(Dimensions.get('window').width);
     expect(h812).toBe(Dimensions.get('window').height);

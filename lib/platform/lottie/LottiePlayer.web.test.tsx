@@ -13,8 +13,7 @@ const root = join(__dirname, '..', '..', '..');
 
 test('the web player is pointed at our own copy of its renderer when it loads', () => {
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./webPlayer.web');
+    jest.requireActual('./webPlayer.web');
   });
   expect(mockSetWasmUrl).toHaveBeenCalledWith(LOTTIE_WASM_PATH);
   expect(LOTTIE_WASM_PATH.startsWith('/')).toBe(true);

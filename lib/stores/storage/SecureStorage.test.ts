@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { kv } from './kv';
 
 // The in-memory keychain of the test set-up.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const secrets: Map<string, string> = require('expo-secure-store').__secrets;
+const secrets = jest.requireMock<{ __secrets: Map<string, string> }>('expo-secure-store').__secrets;
 
 beforeEach(async () => {
   secrets.clear();

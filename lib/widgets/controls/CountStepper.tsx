@@ -77,9 +77,8 @@ export function CountStepper(props: CountStepperProps) {
         setShown(next);
       },
     };
-    // Handed over once, when the stepper mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Handed over when the stepper mounts (and again only for another holder).
+  }, [controllerRef]);
 
   // The taps read the bounds and handlers of the latest draw, so the buttons keep one gesture.
   const rulesRef = useRef({ limits, useLoop, onChange });

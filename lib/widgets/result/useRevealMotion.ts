@@ -70,9 +70,19 @@ export function useRevealMotion() {
     button.value = withDelay(900, withTiming(1, { duration: 200 }));
     buttonOffset.value = withDelay(1100, withSpring(0, { damping: 20, stiffness: 200 }));
     return () => all.forEach((value) => cancelAnimation(value));
-    // The choreography runs once, from the mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The choreography runs once, from the mount: the shared values never change identity.
+  }, [
+    veil,
+    celebration,
+    pictureScale,
+    pictureEntry,
+    pictureFloat,
+    strip,
+    name,
+    nameOffset,
+    button,
+    buttonOffset,
+  ]);
 
   return {
     veil: useAnimatedStyle(() => ({ opacity: veil.value })),
