@@ -4,8 +4,6 @@ import {
   type DocumentNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
-  type ValidationContext,
-  type ValidationRule,
 } from 'graphql';
 
 /** The app's largest document is 9 fields deep with under 100 fields and no aliases. */
@@ -109,15 +107,6 @@ export function limitBreach(document: DocumentNode): string | null {
   return null;
 }
 
-/** Refuses, before anything runs, a request that would cost the server far more than the app's. */
-export const costLimitRule: ValidationRule = (context: ValidationContext) => ({
-  Document(node) {
-    const breach = limitBreach(node);
-    if (breach) {
-      context.reportError(
-        new GraphQLError(`请求过于复杂：${breach}`, { extensions: { category: 'validation' } }),
-      );
-    }
-    return false;
-  },
-});
+/** The error for a request that would cost the server far more than any of the app's. */
+export const tooCostly = (breach: string) =>
+  new GraphQLError(`请求过于复杂：${breach}`, { extensions: { category: 'validation' } });

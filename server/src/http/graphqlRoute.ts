@@ -4,7 +4,7 @@ import { getOperationAST, GraphQLError, Kind, parse, type ExecutionResult } from
 import { createHandler, type RequestParams } from 'graphql-http';
 import { userOfAuthorization, type Ctx } from '../graphql/context';
 import { makeFormatError } from '../graphql/formatError';
-import { costLimitRule, limitBreach } from '../graphql/limits';
+import { limitBreach, tooCostly } from '../graphql/limits';
 import { loadSchema } from '../graphql/schema';
 import type { Failure, Runtime } from '../runtime';
 import { BadRequest, readBody } from './io';
@@ -12,16 +12,25 @@ import { BadRequest, readBody } from './io';
 type RawRequest = IncomingMessage;
 type RequestContext = { res: ServerResponse };
 
-function describe(params: RequestParams): { operationName: string | null; field: string | null } {
+interface Described {
+  operationName: string | null;
+  field: string | null;
+  /** The first limit the request goes past, as the app's words. */
+  breach: string | null;
+}
+
+function describe(params: RequestParams): Described {
   try {
-    const operation = getOperationAST(parse(params.query), params.operationName);
+    const document = parse(params.query);
+    const operation = getOperationAST(document, params.operationName);
     const first = operation?.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
     return {
       operationName: params.operationName ?? operation?.name?.value ?? null,
       field: first && first.kind === Kind.FIELD ? first.name.value : null,
+      breach: limitBreach(document),
     };
   } catch {
-    return { operationName: params.operationName ?? null, field: null };
+    return { operationName: params.operationName ?? null, field: null, breach: null };
   }
 }
 
@@ -59,13 +68,9 @@ export function makeGraphqlRoute(
 ) {
   const handler = createHandler<RawRequest, RequestContext, Ctx>({
     schema: loadSchema(),
-    // A request over the limits is refused before the usual rules, some of which take time that
-    // grows with the square of the fields.
-    validationRules: (_req, args, specified) =>
-      limitBreach(args.document) ? [costLimitRule] : specified,
     formatError: makeFormatError(options.log),
     onSubscribe: (req, params) => {
-      const { operationName, field } = describe(params);
+      const { operationName, field, breach } = describe(params);
       runtime.record({
         operationName,
         field,
@@ -73,6 +78,8 @@ export function makeGraphqlRoute(
         headers: redact(req.raw.headers),
       });
       options.log(`[graphql] ${operationName ?? field ?? '(anonymous)'}`);
+      // Refused before validation, whose cost grows with the square of the fields.
+      if (breach) return [tooCostly(breach)];
       const failure = runtime.takeFailure(operationName, field);
       if (!failure) return;
       if (failure.kind === 'network') {
