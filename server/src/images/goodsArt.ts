@@ -558,41 +558,41 @@ function phoneStand(p: Pen, look: Look) {
     [92, 96, 106],
   ]);
   shadow(p, 50, 90, 34);
-  // A leaning back plate on a heavy foot, with a lip that holds the phone.
+  // A back plate leaning on a heavy foot; the phone rests against it on a lip.
   p.polygon(
     [
-      [50, 84],
-      [60, 84],
-      [76, 26],
-      [68, 24],
+      [56, 84],
+      [64, 84],
+      [80, 30],
+      [72, 28],
     ],
     shade(metal, -0.2),
   );
   p.rect(18, 80, 64, 9, metal, 3);
   p.polygon(
     [
-      [28, 22],
-      [50, 16],
-      [64, 70],
-      [42, 76],
+      [30, 70],
+      [52, 76],
+      [68, 22],
+      [46, 16],
     ],
     INK,
   );
   p.polygon(
     [
-      [31, 25],
-      [49, 20],
-      [61, 67],
-      [44, 72],
+      [33, 68],
+      [50, 73],
+      [65, 24],
+      [48, 19],
     ],
     [110, 170, 240],
   );
   p.polygon(
     [
-      [36, 74],
-      [66, 66],
-      [68, 72],
-      [38, 80],
+      [26, 70],
+      [56, 78],
+      [56, 84],
+      [26, 76],
     ],
     metal,
   );
