@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import type { Box } from '../../api';
@@ -10,24 +11,32 @@ import { RecommendBoxCard } from './RecommendBoxCard';
 
 const stripPadding = EdgeInsets.o({ l: w16 });
 const keyOf = (box: Box, index: number) => box.id ?? `recommend-${index}`;
+const noTags: readonly string[] = [];
+// About a card and a half shows at once; the rest of the strip follows the first draw.
+const FIRST_CARDS = 3;
 
-function renderRecommend({ item }: { item: Box }) {
+/** One card of the strip; drawn again only for another box. */
+const RecommendCell = memo(function RecommendCell({ box }: { box: Box }) {
+  const id = box.id;
+  const open = useCallback(() => openBox(id), [id]);
   return (
     <RecommendBoxCard
-      testID={`home-box-${item.id}`}
-      onTap={() => openBox(item.id)}
-      cover={item.cover}
-      userAvatar={item.user?.avatar}
-      name={item.name}
-      price={item.price}
-      discountPrice={item.discount_price}
-      type={item.type}
-      isOfficial={item.official}
-      items={item.items}
-      tags={item.tags ?? []}
+      testID={`home-box-${id}`}
+      onTap={open}
+      cover={box.cover}
+      userAvatar={box.user?.avatar}
+      name={box.name}
+      price={box.price}
+      discountPrice={box.discount_price}
+      type={box.type}
+      isOfficial={box.official}
+      items={box.items}
+      tags={box.tags ?? noTags}
     />
   );
-}
+});
+
+const renderRecommend = ({ item }: { item: Box }) => <RecommendCell box={item} />;
 
 const RecommendStrip = observer(function RecommendStrip() {
   const boxes = HomeController.i.recommendBoxes;
@@ -39,6 +48,7 @@ const RecommendStrip = observer(function RecommendStrip() {
       data={boxes}
       keyExtractor={keyOf}
       renderItem={renderRecommend}
+      initialNumToRender={FIRST_CARDS}
       contentContainerStyle={stripPadding.transform('padding')}
     />
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Box } from '../../api';
@@ -18,6 +18,8 @@ const emptyDescriptor = { type: 'data', description: '哦豁Σ(oﾟдﾟoﾉ)竟
 const errorLayer = Absolute.fill(1);
 
 const keyOf = (box: Box, index: number) => box.id ?? `popular-${index}`;
+// Under the strip one or two rows of the grid show at first; the rest follow the first draw.
+const FIRST_CELLS = 4;
 const renderPopular = ({ item, index }: { item: Box; index: number }) => (
   <PopularCell box={item} index={index} />
 );
@@ -29,8 +31,9 @@ export const HomeView = observer(function HomeView() {
   const isAuthenticated = UserStore.i.isAuthenticated;
   const [areaHeight, setAreaHeight] = useState(0);
 
-  // The first load, and a fresh one at every sign-in and sign-out.
-  useEffect(() => {
+  // The first load, and a fresh one at every sign-in and sign-out. Sent as soon as the view is in
+  // place, before the first paint, so the answers are on their way while the skeleton shows.
+  useLayoutEffect(() => {
     home.fetchData();
   }, [home, isAuthenticated]);
   useShareLinkIntake(isAuthenticated);
@@ -69,6 +72,7 @@ export const HomeView = observer(function HomeView() {
             data={home.popularBoxes}
             keyExtractor={keyOf}
             renderItem={renderPopular}
+            initialNumToRender={FIRST_CELLS}
             numColumns={2}
             columnWrapperStyle={styles.row}
             ListHeaderComponent={header}

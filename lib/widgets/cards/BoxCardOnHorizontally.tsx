@@ -14,7 +14,13 @@ import {
 } from '../../framework';
 import { R } from '../../resources';
 import { BoxCover } from './BoxCover';
-import { noCoverItems, stackCovers, type BoxCardProps, type CardCoverSize } from './boxCardProps';
+import {
+  noCoverItems,
+  sameBoxCardProps,
+  stackCovers,
+  type BoxCardProps,
+  type CardCoverSize,
+} from './boxCardProps';
 import { drawPriceText, isGiftBox, priceRangeText } from './boxTexts';
 import { BoxTypeTag } from './BoxTypeTag';
 import { CoverStack } from './CoverStack';
@@ -115,4 +121,4 @@ export const BoxCardOnHorizontally = memo(function BoxCardOnHorizontally(
       )}
     </Container>
   );
-});
+}, sameBoxCardProps);

@@ -2,7 +2,13 @@ import { memo, useMemo } from 'react';
 
 import { Absolute, Container, EdgeInsets, FlexDirection, Label, useColors } from '../../framework';
 import { BoxCover } from './BoxCover';
-import { noCoverItems, stackCovers, type BoxCardProps, type CardCoverSize } from './boxCardProps';
+import {
+  noCoverItems,
+  sameBoxCardProps,
+  stackCovers,
+  type BoxCardProps,
+  type CardCoverSize,
+} from './boxCardProps';
 import { drawPriceText, isGiftBox, priceRangeText } from './boxTexts';
 import { BoxTypeTag } from './BoxTypeTag';
 import { CoverStack } from './CoverStack';
@@ -80,4 +86,4 @@ export const BoxCardVertically = memo(function BoxCardVertically(props: BoxCardV
       </Container>
     </Container>
   );
-});
+}, sameBoxCardProps);

@@ -1,5 +1,5 @@
 import { BoxTypeEnum, type Box } from '../../api';
-import { boxCardProps, type BoxCardProps } from '.';
+import { boxCardProps, sameBoxCardProps, type BoxCardProps } from '.';
 
 describe('boxCardProps', () => {
   test.each<[string, Box, BoxCardProps]>([
@@ -44,5 +44,35 @@ describe('boxCardProps', () => {
     ],
   ])('%s', (_what, box, expected) => {
     expect(boxCardProps(box)).toEqual(expected);
+  });
+});
+
+describe('sameBoxCardProps', () => {
+  const box = {
+    id: '7',
+    name: '夏日限定',
+    price: 9,
+    items: [{ id: '1', commditySnapshot: { cover: 'a.png' } }],
+  };
+  const open = () => undefined;
+  const card = (
+    change: Partial<BoxCardProps & { coverSize: { width: number; height: number } }>,
+  ) => ({
+    ...boxCardProps(box),
+    coverSize: { width: 100, height: 100 },
+    onTap: open,
+    ...change,
+  });
+
+  test.each<[string, Parameters<typeof card>[0], boolean]>([
+    ['the same box mapped again, with fresh lists and size', {}, true],
+    ['a changed cover of one of the goods', { items: [{ cover: 'b.png' }] }, false],
+    ['one more of the goods', { items: [{ cover: 'a.png' }, { cover: 'a.png' }] }, false],
+    ['another price range', { itemsPriceRange: [1, 0] }, false],
+    ['another size', { coverSize: { width: 120, height: 100 } }, false],
+    ['another tap handler', { onTap: () => undefined }, false],
+    ['another name', { name: '冬日限定' }, false],
+  ])('%s: %p', (_case, change, same) => {
+    expect(sameBoxCardProps(card({}), card(change))).toBe(same);
   });
 });

@@ -38,3 +38,43 @@ export function boxCardProps(box: Box): BoxCardProps {
     items: (box.items ?? []).map((item) => ({ cover: item?.commditySnapshot?.cover ?? '' })),
   };
 }
+
+const sameCovers = (a: readonly CoverItem[] | null | undefined, b: typeof a) =>
+  a === b ||
+  (!!a && !!b && a.length === b.length && a.every((item, i) => item.cover === b[i].cover));
+
+const samePair = (a: unknown, b: unknown) =>
+  a === b ||
+  (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]));
+
+const sameSize = (a: unknown, b: unknown) => {
+  if (a === b) return true;
+  const x = a as Partial<CardCoverSize> | undefined;
+  const y = b as Partial<CardCoverSize> | undefined;
+  return !!x && !!y && x.width === y.width && x.height === y.height;
+};
+
+/**
+ * Whether a box card would draw the same: the pieces of a box record arrive as fresh lists and
+ * sizes at every draw of the caller (and again after each reload), so those compare by content.
+ * Callbacks compare by identity: a caller keeps them stable.
+ */
+export function sameBoxCardProps<P extends BoxCardProps & { coverSize?: CardCoverSize }>(
+  before: P,
+  after: P,
+): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof P)[]);
+  for (const key of keys) {
+    const [a, b] = [before[key], after[key]];
+    if (key === 'items') {
+      if (!sameCovers(a as CoverItem[] | undefined, b as CoverItem[] | undefined)) return false;
+    } else if (key === 'itemsPriceRange') {
+      if (!samePair(a, b)) return false;
+    } else if (key === 'coverSize') {
+      if (!sameSize(a, b)) return false;
+    } else if (!Object.is(a, b)) {
+      return false;
+    }
+  }
+  return true;
+}

@@ -1,6 +1,11 @@
 export { BoxCardOnHorizontally, type BoxCardOnHorizontallyProps } from './BoxCardOnHorizontally';
 export { BoxCardVertically, type BoxCardVerticallyProps } from './BoxCardVertically';
-export { boxCardProps, type BoxCardProps, type CardCoverSize } from './boxCardProps';
+export {
+  boxCardProps,
+  sameBoxCardProps,
+  type BoxCardProps,
+  type CardCoverSize,
+} from './boxCardProps';
 export { BoxCover, type BoxCoverProps, type CoverItem, type CoverSize } from './BoxCover';
 export {
   boxTypeTagText,

@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -66,19 +73,30 @@ export function DataList(props: DataListProps) {
     [isLoadingMore, isNomoreData],
   );
 
-  const refreshControl = refreshEnabled ? (
-    <PullToRefreshControl
-      testID={`${testID}-refresh`}
-      refreshing={refreshing}
-      onRefresh={essentials.refresh}
-      enabled={!pullBlocked}
-      tintColor={colors.onPrimaryVariant}
-      colors={[colors.onPrimary]}
-    />
-  ) : undefined;
+  // The platform list draws again whenever one of its props changes, and then asks every mounted
+  // row again: the pull control and the row drawer stay the same objects while nothing they use
+  // changed, so a commit elsewhere in the screen leaves the rows alone.
+  const refreshControl = useMemo(
+    () =>
+      refreshEnabled ? (
+        <PullToRefreshControl
+          testID={`${testID}-refresh`}
+          refreshing={refreshing}
+          onRefresh={essentials.refresh}
+          enabled={!pullBlocked}
+          tintColor={colors.onPrimaryVariant}
+          colors={[colors.onPrimary]}
+        />
+      ) : undefined,
+    [refreshEnabled, testID, refreshing, essentials, pullBlocked, colors],
+  );
 
-  // The screen's rows change with its own state, so the row drawer is taken anew at every draw.
-  const renderRow = ({ item, index }: { item: string; index: number }) => renderItem(item, index);
+  // The screen's rows change with its own state, so a new row drawer from the screen is taken at
+  // once; the same one keeps the rows as they are.
+  const renderRow = useCallback(
+    ({ item, index }: { item: string; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
 
   return (
     <Animated.FlatList
