@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GraphQLClient } from '../api';
 import { kiv } from '../framework';
-import { WarehouseController } from '../pages/warehouse';
-import { UserStore } from '../stores';
+import { UserStore, WarehouseController } from '../stores';
 import { Login } from '../widgets';
 import { TabBar } from './TabBar';
 

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EdgeInsets, Icon, isIos, Label, type TabBarProps } from '../framework';
-import { WarehouseController } from '../pages/warehouse';
 import { R } from '../resources';
-import { UserStore } from '../stores';
+import { UserStore, WarehouseController } from '../stores';
 import { Login } from '../widgets';
 
 export const TAB_BAR_HEIGHT = 48;

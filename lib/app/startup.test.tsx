@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { $myUnreadMessage, $settings, GraphQLClient, GraphQLOperation } from '../api';
 import { KivApp, kiv, PageModel, type PageEntry } from '../framework';
-import { WarehouseController } from '../pages/warehouse';
-import { AppStore, kv, UserStore } from '../stores';
+import { AppStore, kv, UserStore, WarehouseController } from '../stores';
 import { initialize } from './initialize';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 import { stubServer, type ServedCall } from './testing/stubServer';

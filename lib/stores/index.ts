@@ -12,3 +12,4 @@ export { likedAfterToggle, LikeStore, type LikeItem } from './like';
 export { shareMark } from './shareMark';
 export { useAuthEffect } from './useAuthEffect';
 export * from './checkout';
+export * from './warehouse';

@@ -1,7 +1,5 @@
-import { lazyPage } from '../../framework';
+import { WarehouseView } from './WarehouseView';
 
-/**
- * The tab bar reaches the warehouse goods from start-up on; the tab's own code is fetched when
- * the tab is first shown.
- */
-export const Warehouse = lazyPage(() => import('./WarehouseView').then((m) => m.WarehouseView));
+export function Warehouse() {
+  return <WarehouseView />;
+}

@@ -16,9 +16,8 @@ import {
   type LoadingDescriptor,
   type StateDescriptor,
 } from '../../framework';
-import { UserStore } from '../../stores';
+import { UserStore, WAREHOUSE_FETCH_FAILED } from '../../stores';
 import { ResultDisplay, StatusDescriptors, type WonGoods } from '../../widgets';
-import { WAREHOUSE_FETCH_FAILED } from './WarehouseController';
 
 export const WAREHOUSE_BOXES_PAGE_SIZE = 28;
 export const WAREHOUSE_BOXES_EMPTY: Readonly<StateDescriptor> = Object.freeze({

@@ -1,10 +1,2 @@
 export { Warehouse } from './Warehouse';
-export {
-  WAREHOUSE_EMPTY,
-  WAREHOUSE_FETCH_FAILED,
-  WAREHOUSE_PAGE_SIZE,
-  WarehouseController,
-  type Noobs,
-  type WarehouseLoadOptions,
-  type WarehouseLoadType,
-} from './WarehouseController';
+export { WarehouseBoxController } from './WarehouseBoxController';

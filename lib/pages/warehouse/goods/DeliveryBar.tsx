@@ -14,7 +14,7 @@ import {
 } from '../../../framework';
 import { R } from '../../../resources';
 import { PAGE_DELIVERY_GOODS } from '../../../routes';
-import type { WarehouseController } from '../WarehouseController';
+import type { WarehouseController } from '../../../stores';
 
 export const NOTHING_CHOSEN = '请先选择发货商品';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphQLClient, GraphQLOperation } from '../../../api';
 import { stubFetch } from '../../../api/testing/stubFetch';
 import { ToastHost } from '../../../framework';
-import { WarehouseController } from '../WarehouseController';
+import { WarehouseController } from '../../../stores';
 import { WarehouseGoodsPanel } from './WarehouseGoodsPanel';
 
 const metrics = {

@@ -7,7 +7,7 @@ import { Container, EdgeInsets, useColors } from '../../../framework';
 import { PullToRefreshControl } from '../../../platform';
 import { Divider } from '../../../widgets';
 import { PanelStatusLayer } from '../PanelStatusLayer';
-import { WarehouseController } from '../WarehouseController';
+import { WarehouseController } from '../../../stores';
 import { DeliveryBar } from './DeliveryBar';
 import { WarehouseGoodsRow } from './WarehouseGoodsRow';
 

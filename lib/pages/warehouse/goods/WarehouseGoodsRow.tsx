@@ -12,7 +12,7 @@ import {
   useColors,
 } from '../../../framework';
 import { CountStepper } from '../../../widgets';
-import type { WarehouseController } from '../WarehouseController';
+import type { WarehouseController } from '../../../stores';
 
 export type WarehouseGoodsRowProps = { row: UserPack; controller: WarehouseController };
 

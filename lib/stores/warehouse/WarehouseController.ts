@@ -14,8 +14,7 @@ import {
   type LoadingDescriptor,
   type StateDescriptor,
 } from '../../framework';
-import { UserStore } from '../../stores';
-import { StatusDescriptors } from '../../widgets';
+import { UserStore } from '../UserStore';
 import { keepOwnedSelection } from './selection';
 
 export type WarehouseLoadType = 'initial' | 'refresh';
@@ -34,6 +33,10 @@ export const WAREHOUSE_EMPTY: Readonly<StateDescriptor> = Object.freeze({
   description: '没有商品，快去开启你的首个盲盒吧！',
 });
 export const WAREHOUSE_FETCH_FAILED = '仓库数据获取失败';
+export const WAREHOUSE_NETWORK_ERROR: Readonly<StateDescriptor> = Object.freeze({
+  type: 'network-error',
+  description: '网络错误',
+});
 
 /** The warehouse goods of the signed-in user, shared by the tab bar, the warehouse and delivery. */
 export class WarehouseController {
@@ -178,7 +181,7 @@ export class WarehouseController {
     });
     options.onError?.(failure);
     if (GraphQLClient.isNetworkError(failure)) {
-      runInAction(() => (this.error = StatusDescriptors.networkError));
+      runInAction(() => (this.error = WAREHOUSE_NETWORK_ERROR));
     } else {
       makeToast({ text: failureText(failure, WAREHOUSE_FETCH_FAILED, WAREHOUSE_FETCH_FAILED) });
     }

@@ -4,11 +4,11 @@ import { runInAction } from 'mobx';
 import { GraphQLClient, GraphQLOperation, NETWORK_FAILURE_TEXT } from '../../api';
 import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
 import { ToastHost } from '../../framework';
-import { UserStore } from '../../stores';
-import { StatusDescriptors } from '../../widgets';
+import { UserStore } from '../UserStore';
 import {
   WAREHOUSE_EMPTY,
   WAREHOUSE_FETCH_FAILED,
+  WAREHOUSE_NETWORK_ERROR,
   WarehouseController,
 } from './WarehouseController';
 
@@ -98,7 +98,7 @@ test('a network failure becomes the error state and keeps the rows', async () =>
   const controller = await holding([row('p1', 2)]);
   reply = () => ({ fail: new TypeError(NETWORK_FAILURE_TEXT) });
   expect(await load(controller)).toBe('error');
-  expect(controller.error).toEqual(StatusDescriptors.networkError);
+  expect(controller.error).toEqual(WAREHOUSE_NETWORK_ERROR);
   expect(controller.data.map((r) => r.id)).toEqual(['p1']);
 });
 

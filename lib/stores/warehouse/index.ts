@@ -1,0 +1,11 @@
+export {
+  WAREHOUSE_EMPTY,
+  WAREHOUSE_FETCH_FAILED,
+  WAREHOUSE_NETWORK_ERROR,
+  WAREHOUSE_PAGE_SIZE,
+  WarehouseController,
+  type Noobs,
+  type WarehouseLoadOptions,
+  type WarehouseLoadType,
+} from './WarehouseController';
+export { keepOwnedSelection, type KeptSelection } from './selection';
