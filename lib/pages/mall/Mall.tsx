@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { MallController } from './MallController';
+import { MallView } from './MallView';
 
+/** The mall tab: banners, the search bar and the newest goods. */
 export function Mall() {
-  return <Page title="商城" />;
+  useReleasingController(MallController.m);
+  return <MallView />;
 }

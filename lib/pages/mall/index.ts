@@ -1,1 +1,2 @@
 export { Mall } from './Mall';
+export { MallController } from './MallController';
