@@ -17,6 +17,8 @@ const lightNamed = {
   main: '#F1011F',
   onPrimary: '#000000',
   onPrimaryVariant: '#555555',
+  /** Labels of the choices that are not taken, such as the sort cells of the search page. */
+  muted: '#686972',
   onSecondary: '#FFFFFF',
   onSecondaryVariant: '#B6B6BA',
   onBackground: '#000000',

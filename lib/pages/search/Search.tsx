@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { SearchController } from './SearchController';
+import { SearchView } from './SearchView';
 
+/** The search of boxes (from home) and goods (from the mall). */
 export function Search() {
-  return <Page title="搜索" />;
+  useReleasingController(SearchController.m);
+  return <SearchView />;
 }

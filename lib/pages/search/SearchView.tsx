@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BorderRadius, Container, useColors } from '../../framework';
+import { PAGE_SEARCH } from '../../routes';
+import { FilterOptionSheet } from './FilterOptionSheet';
+import { doSearch } from './searchActions';
+import { SearchController } from './SearchController';
+import { SearchHeader } from './SearchHeader';
+import { SearchResultList } from './SearchResultList';
+import { SearchSortBar } from './SearchSortBar';
+import { SortOptionSheet } from './SortOptionSheet';
+
+export const SearchView = observer(function SearchView() {
+  const colors = useColors();
+  const [search] = useState(() => SearchController.i);
+  const [routeType] = useState(() => PAGE_SEARCH.getParams()?.type ?? 'commodity');
+  const word = useRef('');
+
+  useEffect(() => {
+    search.setType(routeType);
+    void search.getKeywords();
+  }, [search, routeType]);
+
+  const onText = useCallback((text: string) => {
+    word.current = text.trim();
+  }, []);
+  const onSearch = useCallback(() => doSearch(word.current), []);
+
+  return (
+    <Container testID="search" expanded color={colors.background}>
+      <SearchHeader routeType={routeType} onText={onText} onSearch={onSearch} />
+      <View style={[styles.body, { backgroundColor: colors.surface }]}>
+        {search.isListDataEmpty ? null : <SearchSortBar />}
+        <View style={styles.content}>
+          <SearchResultList />
+          {search.isSortOptionModalVisible ? <SortOptionSheet /> : null}
+          {search.isFilterOptionModalVisible ? <FilterOptionSheet /> : null}
+        </View>
+      </View>
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden', ...BorderRadius.symmetric({ verticalTop: 16 }).transform },
+  content: { flex: 1 },
+});
