@@ -1,5 +1,6 @@
-import { Page } from '../../framework';
+import { AllGoodsView } from './AllGoodsView';
 
+/** All goods of the mall, ten a page, or those of one category. */
 export function AllGoods() {
-  return <Page title="全部商品" />;
+  return <AllGoodsView />;
 }

@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { GoodsCategoryListController } from './GoodsCategoryListController';
+import { GoodsCategoryListView } from './GoodsCategoryListView';
 
+/** The goods category picker: parents on the left, the chosen parent's children on the right. */
 export function GoodsCategoryList() {
-  return <Page title="分类" />;
+  useReleasingController(GoodsCategoryListController.m);
+  return <GoodsCategoryListView />;
 }

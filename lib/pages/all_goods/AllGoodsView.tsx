@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { StoreItem } from '../../api';
+import { Absolute, Container, EdgeInsets, Page, StatusView, useColors } from '../../framework';
+import { PullToRefreshControl } from '../../platform';
+import { PAGE_GOODS } from '../../routes';
+import { GoodsCard, LoadMoreFooter } from '../../widgets';
+import { AllGoodsFilter } from './AllGoodsFilter';
+import { AllGoodsSource } from './AllGoodsSource';
+
+const SIDE = (w375 - w32 - w12) / 2 - 1;
+const cellSize = { width: SIDE, height: SIDE };
+const leftCell = EdgeInsets.o({ r: w12, b: 10 });
+const rightCell = EdgeInsets.o({ b: 10 });
+const layer = Absolute.fill(2);
+
+const keyOf = (row: StoreItem, index: number) => row.id ?? `row-${index}`;
+
+function renderRow({ item, index }: { item: StoreItem; index: number }) {
+  const info = item.skuInfo;
+  const id = info?.commdity?.id ?? '';
+  return (
+    <Container margin={index % 2 === 0 ? leftCell : rightCell}>
+      <GoodsCard
+        testID={`all-goods-${id}`}
+        size={cellSize}
+        id={id}
+        cover={info?.cover}
+        name={info?.name ?? ''}
+        price={info?.price ?? 0}
+        onTap={() => {
+          if (id) void PAGE_GOODS.go({ id });
+        }}
+      />
+    </Container>
+  );
+}
+
+export const AllGoodsView = observer(function AllGoodsView() {
+  const colors = useColors();
+  const [source] = useState(() => new AllGoodsSource());
+  useEffect(() => source.open(), [source]);
+
+  const filter = useMemo(() => <AllGoodsFilter source={source} />, [source]);
+  const refresh = useCallback(() => source.pullToRefresh(), [source]);
+  const reachEnd = useCallback(() => source.reachEnd(), [source]);
+  const retry = useCallback(() => source.retry(), [source]);
+  const { loading, error, empty } = source;
+
+  return (
+    <Page title="全部商品" headerRightComponent={filter}>
+      <View style={styles.area}>
+        <FlatList
+          testID="all-goods-list"
+          data={source.rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          numColumns={2}
+          contentContainerStyle={styles.content}
+          onEndReached={reachEnd}
+          onEndReachedThreshold={0.01}
+          refreshControl={
+            <PullToRefreshControl
+              testID="all-goods-refresh"
+              refreshing={source.refreshing}
+              onRefresh={refresh}
+            />
+          }
+          ListFooterComponent={
+            loading ? null : (
+              <LoadMoreFooter isLoadingMore={source.loadingMore} isNomoreData={!source.hasMore} />
+            )
+          }
+        />
+        {loading || error || empty ? (
+          <Container testID="all-goods-status" absolute={layer} color={colors.surface}>
+            <StatusView loading={loading} error={error} empty={empty} onRequestReload={retry} />
+          </Container>
+        ) : null}
+      </View>
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { paddingHorizontal: w16, paddingTop: 10 },
+});
