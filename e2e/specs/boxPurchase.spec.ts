@@ -158,6 +158,27 @@ async function toastShows(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor(WAIT);
 }
 
+/** The user switches to the payment app (the page is hidden) or comes back from it. */
+async function setVisible(page: Page, visible: boolean) {
+  // A script text: the test runner's compiler would name a getter written here with a helper
+  // that the page does not have.
+  const state = visible ? 'visible' : 'hidden';
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+async function loadingCardGone(page: Page) {
+  await page
+    .getByTestId('loading-layer')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+}
+
+const checksSince = async (log: () => Promise<LoggedOperation[]>, from: number) =>
+  (await roadSince(log, from)).filter((entry) => entry.operationName === 'checkPay').length;
+
 export const specs: Spec[] = [
   {
     name: 'a test user buys three draws without a payment app and receives the goods',
@@ -220,6 +241,51 @@ export const specs: Spec[] = [
       await acceptReveal(page);
     },
   })),
+  {
+    name: 'back from a payment app that never answers, the road asks the server and goes on as it says',
+    async run({ page, appUrl, control }) {
+      await openBoxSignedIn(page, appUrl, ORDINARY_USER);
+      await chooseThreeDraws(page);
+
+      // Nothing paid: the wait ends a few seconds after the return and the order stays unpaid.
+      let from = (await control.log()).length;
+      await confirmPayment(page, 'alipay');
+      await page.getByTestId('sim-pay-sheet').waitFor(WAIT);
+      await setVisible(page, false);
+      await page.waitForTimeout(500);
+      await setVisible(page, true);
+      await toastShows(page, '支付未完成');
+      await loadingCardGone(page);
+      check((await checksSince(control.log, from)) === 1, 'the road asks the payment check once');
+      check(
+        !(await roadSince(control.log, from)).some((entry) => entry.operationName === 'openBox'),
+        'an unpaid order opens nothing',
+      );
+      await page.getByTestId('sim-pay-cancel').click();
+      await page.getByTestId('sim-pay-sheet').waitFor({ state: 'detached', ...WAIT });
+
+      // Paid in the app, whose answer never makes it back in time: the server's word opens it.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/__dev/pay', async (route) => {
+        const answer = await route.fetch();
+        await held;
+        await route.fulfill({ response: answer }).catch(() => undefined);
+      });
+      from = (await control.log()).length;
+      await confirmPayment(page, 'alipay');
+      await page.getByTestId('sim-pay-sheet').waitFor(WAIT);
+      await setVisible(page, false);
+      await page.getByTestId('sim-pay-confirm').click();
+      await setVisible(page, true);
+      const names = await wonNames(page);
+      check(names.length === 3, `three goods are revealed, got ${names.length}`);
+      checkRoad(await roadSince(control.log, from), 'ALIPAY');
+      release();
+      await acceptReveal(page);
+      await page.unroute('**/__dev/pay');
+    },
+  },
   {
     name: 'a dropped connection while the box loads shows the network state, and a retry loads it',
     async run({ page, appUrl, graphqlUrl, control }) {

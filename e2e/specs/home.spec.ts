@@ -90,6 +90,21 @@ export const specs: Spec[] = [
     },
   },
   {
+    name: 'a failed recommended list covers the tab with its error layer, and a tap loads again',
+    async run(ctx) {
+      const { page, appUrl, control } = ctx;
+      await control.fail('recommendBoxes', 'server', '维护中');
+      await page.goto(appUrl);
+      const layer = byId(page, 'home-error');
+      await layer.waitFor({ state: 'visible', timeout: WAIT * 2 });
+      await layer.getByText('接口请求失败，维护中').waitFor({ timeout: WAIT });
+
+      await layer.click();
+      await layer.waitFor({ state: 'detached', timeout: WAIT });
+      await page.getByText('官方精选').waitFor({ timeout: WAIT });
+    },
+  },
+  {
     name: 'a signed-out tap on a box card shows the sign-in overlay and opens nothing',
     async run(ctx) {
       const { page, graphqlUrl } = ctx;
