@@ -13,8 +13,9 @@ const FILE_FOLDERS = ['assets'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test-utils/**'];
 
 const lib = (folder) => `./lib/${folder}`;
+const root = path.dirname(require.resolve('./package.json'));
 const screens = fs
-  .readdirSync(path.join(__dirname, 'lib/pages'), { withFileTypes: true })
+  .readdirSync(path.join(root, 'lib/pages'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
