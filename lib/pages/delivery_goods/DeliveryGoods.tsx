@@ -1,5 +1,12 @@
-import { Page } from '../../framework';
+import { useEffect } from 'react';
+
+import { useReleasingController } from '../../framework';
+import { DeliveryGoodsController } from './DeliveryGoodsController';
+import { DeliveryGoodsView } from './DeliveryGoodsView';
 
 export function DeliveryGoods() {
-  return <Page title="发货" />;
+  useReleasingController(DeliveryGoodsController.m);
+  const controller = DeliveryGoodsController.i;
+  useEffect(() => controller.takeAddress(), [controller]);
+  return <DeliveryGoodsView controller={controller} />;
 }

@@ -1,1 +1,2 @@
 export { DeliveryGoods } from './DeliveryGoods';
+export { DeliveryGoodsController } from './DeliveryGoodsController';
