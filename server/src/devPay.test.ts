@@ -186,3 +186,35 @@ describe('a paid report is never dropped', () => {
     expect(ok(await gql(server, ORDER, { id: '7002' }, token)).status).toBe('waiting');
   });
 });
+
+test('a fee paid after its shipment lapsed is given back, and the goods are back in the warehouse', async () => {
+  let now = Date.parse('2026-05-01T10:00:00Z');
+  const timed = await startDevServer({ port: 0, smsCode: '1234', log: () => {}, clock: () => now });
+  try {
+    const user = await signIn(timed, '13800000001', '1234');
+    const packInput = [{ commdity_snapshot_id: '3001', count: 1 }];
+    const held = async () =>
+      ok(await gql(timed, WAREHOUSE, { page: 1, first: 25 }, user)).data.length as number;
+    const before = await held();
+    const delivery = ok(await gql(timed, CREATE_DELIVERY, { addressId: '501', packInput }, user));
+    const created = ok(
+      await gql(
+        timed,
+        CREATE_PAY,
+        { data: { payable_id: delivery.id, payable_type: 'DELIVERY', platform: 'ALIPAY' } },
+        user,
+      ),
+    );
+    now += 16 * 60_000;
+    expect(await held()).toBe(before);
+    const answer = await request(`${timed.origin}/__dev/pay`, {
+      body: { platform: 'ALIPAY', orderText: created.signature, result: 'paid' },
+    });
+    expect(answer.json()).toEqual({ ok: true, status: 'statusRefunding' });
+    const check = ok(await gql(timed, CHECK_PAY, { checkPayId: created.pay.id }, user));
+    expect(check.status).toBe('statusRefunded');
+    expect(await held()).toBe(before);
+  } finally {
+    await timed.close();
+  }
+});
