@@ -123,10 +123,10 @@ describe('a failed recommended or popular list covers the tab with its error lay
     expect(screen.getByText('接口请求失败，维护中')).toBeTruthy();
     expect(screen.getByText('点击重试')).toBeTruthy();
 
-    // A tap anywhere on the layer loads again.
+    // A tap anywhere on the layer loads again, and the layer goes at once.
     answers[list] = list === 'recommendBoxes' ? recommended : popular;
-    fireGestureHandler(getByGestureTestId('home-error'), tap);
-    await waitFor(() => expect(screen.queryByTestId('home-error')).toBeNull());
+    act(() => fireGestureHandler(getByGestureTestId('home-error'), tap));
+    expect(screen.queryByTestId('home-error')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('home-box-p2')).toBeTruthy());
     expect(screen.getByTestId('home-box-r1')).toBeTruthy();
   });
