@@ -9,7 +9,7 @@ import { makeToast } from '../../framework';
 import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
 import { PAGE_BOX_DETAIL } from '../../routes';
 import { BoxDetail } from './BoxDetail';
-import { BoxDetailController, LEAVE_DELAY_MS, LOAD_DELAY_MS } from './BoxDetailController';
+import { BoxDetailController, LOAD_DELAY_MS } from './BoxDetailController';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -119,8 +119,7 @@ test('a page opened without a box id says so and leaves without asking the serve
   expect(makeToast).toHaveBeenCalledWith('当前盲盒不存在');
   expect(stackRoutes()).toEqual(['TabNavigation', PAGE_BOX_DETAIL.name]);
 
-  await pause(LEAVE_DELAY_MS + 100);
-  expect(stackRoutes()).toEqual(['TabNavigation']);
+  await waitFor(() => expect(stackRoutes()).toEqual(['TabNavigation']));
   expect(await boxRequests()).toEqual([]);
 });
 
@@ -128,6 +127,7 @@ test('a page closed before it settled asks nothing, and its controller is releas
   await step(() => PAGE_BOX_DETAIL.go({ id: STAR.id }));
   const detail = BoxDetailController.i;
   await step(() => PAGE_BOX_DETAIL.back());
+  // Nothing is to come: give the load's timer time to have fired, had it been left running.
   await pause(LOAD_DELAY_MS * 2);
 
   expect(await boxRequests()).toEqual([]);
