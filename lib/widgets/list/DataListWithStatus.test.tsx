@@ -144,7 +144,12 @@ describe('the first load', () => {
 
   test.each<[string, string, unknown, number]>([
     ['a network failure', '网络错误', networkFailure, R.image.default_net_error],
-    ['a server error', '加载失败', new RequestFailure('server', '服务器错误'), R.image.default_failed],
+    [
+      'a server error',
+      '加载失败',
+      new RequestFailure('server', '服务器错误'),
+      R.image.default_failed,
+    ],
     ['the pair that run() reports', '加载失败', ['Network Error', null], R.image.default_failed],
     ['a failure without a value', '加载失败', undefined, R.image.default_failed],
   ])(
