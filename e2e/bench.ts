@@ -72,6 +72,8 @@ async function main() {
   // Served the way `npm start` serves the app: compressed, with the bundles cached for good.
   const app = await startStaticServer(appDir, 0);
   const bare = await startStaticServer(bareDir, 0);
+  // Every load measures the copies that the server keeps, not the quick ones of its first minute.
+  await Promise.all([app.ready, bare.ready]);
   try {
     const chromium = findChromium();
     const appLoads: ColdLoad[] = [];

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -47,7 +47,13 @@ const REVALIDATE = 'no-cache';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
-export type StaticServer = { origin: string; port: number; close(): Promise<void> };
+export type StaticServer = {
+  origin: string;
+  port: number;
+  /** Settles once every text file of the build has its best compressed copies. */
+  ready: Promise<void>;
+  close(): Promise<void>;
+};
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -83,21 +89,39 @@ async function fileInfo(file: string): Promise<FileInfo | null> {
   }
 }
 
-function compress(data: Buffer, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
-  if (encoding === 'gzip') return gzip(data, { level: 9 });
+type Quality = 'best' | 'quick';
+
+/**
+ * The best copy is what the hashed bundles travel as: made once per file version, in the
+ * background, since brotli at its top quality takes seconds on a large bundle. Until it is ready a
+ * quick copy serves.
+ */
+function compress(data: Buffer, encoding: Exclude<Encoding, 'identity'>, quality: Quality) {
+  if (encoding === 'gzip') return gzip(data, { level: quality === 'best' ? 9 : 6 });
   return brotli(data, {
     params: {
       [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
-      // Quality 11 takes seconds on a large bundle; 9 is nearly as small at a fraction of the time.
-      [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+      [zlib.constants.BROTLI_PARAM_QUALITY]: quality === 'best' ? 11 : 5,
+      [zlib.constants.BROTLI_PARAM_LGWIN]: 24,
       [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
     },
   });
 }
 
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const file = path.join(dir, entry.name);
+      return entry.isDirectory() ? filesUnder(file) : Promise.resolve([file]);
+    }),
+  );
+  return nested.flat();
+}
+
 /**
  * Serves an exported web build on loopback. Text files travel brotli- or gzip-compressed as the
- * browser accepts; each compressed copy is made once per file version and kept. Unknown paths fall
+ * browser accepts; the compressed copies are made once per file version and kept. Unknown paths fall
  * back to index.html so a reload on a deep link still boots the app; paths that climb out of the
  * root are refused.
  */
@@ -107,23 +131,61 @@ export async function startStaticServer(
   host = '127.0.0.1',
 ): Promise<StaticServer> {
   const base = path.resolve(root);
-  const compressed = new Map<string, Promise<Buffer>>();
+  const best = new Map<string, Buffer>();
+  const making = new Map<string, Promise<void>>();
+  const quick = new Map<string, Promise<Buffer>>();
+  const keyOf = (file: string, info: FileInfo, encoding: Encoding) =>
+    `${encoding}:${file}:${info.mtimeMs}:${info.size}`;
+
+  const makeBest = (file: string, info: FileInfo) => {
+    const id = keyOf(file, info, 'identity');
+    let made = making.get(id);
+    if (!made) {
+      made = (async () => {
+        const data = await readFile(file);
+        for (const encoding of ['br', 'gzip'] as const) {
+          best.set(keyOf(file, info, encoding), await compress(data, encoding, 'best'));
+        }
+      })().catch(() => {
+        // Tried again at the next request for the file.
+        making.delete(id);
+      });
+      making.set(id, made);
+    }
+    return made;
+  };
 
   const compressedCopy = (
     file: string,
     info: FileInfo,
     encoding: Exclude<Encoding, 'identity'>,
-  ) => {
-    const key = `${encoding}:${file}:${info.mtimeMs}:${info.size}`;
-    let copy = compressed.get(key);
+  ): Promise<Buffer> => {
+    const key = keyOf(file, info, encoding);
+    const made = best.get(key);
+    if (made) return Promise.resolve(made);
+    void makeBest(file, info);
+    let copy = quick.get(key);
     if (!copy) {
-      copy = readFile(file).then((data) => compress(data, encoding));
-      // A failed read is tried again by the next request rather than remembered.
-      copy.catch(() => compressed.delete(key));
-      compressed.set(key, copy);
+      copy = readFile(file).then((data) => compress(data, encoding, 'quick'));
+      copy.catch(() => quick.delete(key));
+      quick.set(key, copy);
     }
     return copy;
   };
+
+  // One file after another, so that the machine keeps its other cores for the browser; the scripts
+  // first, as start-up waits for them.
+  const ready = (async () => {
+    const files = (await filesUnder(base)).filter((file) =>
+      COMPRESSIBLE.has(path.extname(file).toLowerCase()),
+    );
+    const scriptsFirst = (file: string) => (/\.m?js$/.test(file) ? 0 : 1);
+    files.sort((a, b) => scriptsFirst(a) - scriptsFirst(b));
+    for (const file of files) {
+      const info = await fileInfo(file);
+      if (info) await makeBest(file, info);
+    }
+  })().catch(() => undefined);
 
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -194,6 +256,7 @@ export async function startStaticServer(
   return {
     origin: `http://${host}:${actual}`,
     port: actual,
+    ready,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
