@@ -90,6 +90,7 @@ test('an empty answer shows no steps and no error', async () => {
 
 test.each([
   [{ body: { errors: [{ message: '缺少物流单号' }] } }, '缺少物流单号'],
+  [{ body: { errors: [{}] } }, '物流信息获取失败'],
   [{ fail: new TypeError('Failed to fetch') }, '网络错误'],
 ])('a failed query leaves the sheet open with %#', async (failure, text) => {
   answer = failure as StubAnswer;
@@ -99,7 +100,7 @@ test.each([
   expect(stub.requests[0].body.variables?.track_code).toBeNull();
 });
 
-test('the waybill number is copied with a toast; an empty one does nothing', async () => {
+test('the waybill number is copied with a toast; an empty one is not copied, and says so', async () => {
   const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
   show();
   tap('delivery-progress-waybill');
@@ -110,7 +111,7 @@ test('the waybill number is copied with a toast; an empty one does nothing', asy
   setText.mockClear();
   show({ ...parcel, express_signature: '' });
   tap('delivery-progress-waybill');
-  await act(() => Promise.resolve());
+  await waitFor(() => expect(screen.getByText('没有可复制的内容')).toBeTruthy());
   expect(setText).not.toHaveBeenCalled();
 });
 
