@@ -13,3 +13,4 @@ export { shareMark } from './shareMark';
 export { useAuthEffect } from './useAuthEffect';
 export * from './checkout';
 export * from './warehouse';
+export * from './self_pick';

@@ -1,0 +1,144 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import {
+  $myBoxes,
+  failureText,
+  GraphQLClient,
+  type Box,
+  type EnableStatus,
+  type ID,
+} from '../../api';
+import type { LoadingDescriptor, StateDescriptor } from '../../framework';
+import { makeToast } from '../../framework';
+
+export const BOXES_LOAD_FAILED = '数据加载失败';
+export const NETWORK_ERROR: Readonly<StateDescriptor> = Object.freeze({
+  type: 'network-error',
+  description: '网络错误',
+});
+
+export type FetchBoxesOptions = {
+  more: boolean;
+  onSuccess?: (boxes: Box[]) => void;
+  onError?: (failure: unknown) => void;
+};
+
+export type LoadCallbacks = Pick<FetchBoxesOptions, 'onSuccess' | 'onError'>;
+
+/** Ids from the server come as texts or numbers; both name the same box. */
+export const sameId = (a: ID | number | null | undefined, b: ID | number | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/**
+ * One status of the user's own boxes, page by page, always from the network. Loads are never
+ * guarded against each other: the answer that arrives last sets the list.
+ */
+export class MyBoxesStore {
+  boxes: Box[] | null = null;
+  error: StateDescriptor | null = null;
+  loading: LoadingDescriptor | null = { loading: true };
+  fetchPage = 1;
+  refreshing = false;
+  isFetchMorePage = false;
+  hasMorePages = false;
+
+  constructor(
+    private readonly status: EnableStatus,
+    private readonly pageSize: number,
+  ) {
+    makeObservable<this, 'landed' | 'failed'>(this, {
+      boxes: observableRef,
+      error: observableRef,
+      loading: observableRef,
+      fetchPage: observable,
+      refreshing: observable,
+      isFetchMorePage: observable,
+      hasMorePages: observable,
+      fetchInitialData: action,
+      fetchRefreshData: action,
+      fetchBoxes: action,
+      removeCreatedBoxFromList: action,
+      landed: action,
+      failed: action,
+    });
+  }
+
+  get isInitialFetched(): boolean {
+    return this.boxes !== null;
+  }
+
+  fetchInitialData(): void {
+    this.error = null;
+    this.loading = null;
+    this.refreshing = false;
+    this.fetchBoxes({ more: false });
+  }
+
+  fetchRefreshData(callbacks: LoadCallbacks = {}): void {
+    this.refreshing = true;
+    this.fetchBoxes({ more: false, ...callbacks });
+  }
+
+  fetchMoreData(): void {
+    if (this.isFetchMorePage || !this.isInitialFetched) return;
+    this.fetchBoxes({ more: true });
+  }
+
+  fetchBoxes(options: FetchBoxesOptions): void {
+    const page = options.more ? this.fetchPage + 1 : 1;
+    this.isFetchMorePage = options.more;
+    void this.load(page, options);
+  }
+
+  /** Takes a published box out at once, without asking the server. */
+  removeCreatedBoxFromList(id: ID): void {
+    this.boxes = (this.boxes ?? []).filter((box) => !sameId(box.id, id));
+  }
+
+  /** Puts a reloaded box in the place of the box with its id; a box not shown is not added. */
+  protected replaceBox(box: Box): void {
+    const boxes = this.boxes;
+    if (!boxes) return;
+    const index = boxes.findIndex((shown) => sameId(shown.id, box.id));
+    if (index < 0) return;
+    runInAction(() => {
+      this.boxes = boxes.map((shown, at) => (at === index ? box : shown));
+    });
+  }
+
+  private async load(page: number, { more, onSuccess, onError }: FetchBoxesOptions) {
+    let answer;
+    try {
+      answer = await $myBoxes.Operator.builder()
+        .variables({ status: this.status, first: this.pageSize, page })
+        .fetchPolicy('network-only')
+        .fetch();
+    } catch (failure) {
+      this.failed();
+      onError?.(failure);
+      if (GraphQLClient.isNetworkError(failure)) runInAction(() => (this.error = NETWORK_ERROR));
+      else makeToast(failureText(failure, undefined, BOXES_LOAD_FAILED));
+      return;
+    }
+    const data = (answer?.data ?? []).flatMap((box) => (box ? [box] : []));
+    const boxes = more ? [...(this.boxes ?? []), ...data] : data;
+    onSuccess?.(boxes);
+    this.landed(page, boxes, answer?.paginatorInfo?.hasMorePages ?? true);
+  }
+
+  private landed(page: number, boxes: Box[], hasMorePages: boolean): void {
+    this.isFetchMorePage = false;
+    this.hasMorePages = hasMorePages;
+    this.fetchPage = page;
+    this.error = null;
+    this.loading = null;
+    this.refreshing = false;
+    this.boxes = boxes;
+  }
+
+  private failed(): void {
+    this.isFetchMorePage = false;
+    this.loading = null;
+    this.refreshing = false;
+  }
+}
