@@ -44,8 +44,10 @@ function textsOf(source: string): string[] {
     const text = (match[1] ?? match[2] ?? match[3] ?? '').trim();
     if ((text.match(CJK)?.length ?? 0) >= 3 && !text.includes('\\')) texts.push(text);
   }
+  // A test id counts as the whole string literal: bare, one could be part of a library's text
+  // (the web styles hold "-webkit-search-results-button").
   for (const [, id] of source.matchAll(/testID=(?:\{\s*)?['"]([\w-]{6,})['"]/g)) {
-    if (id.includes('-')) texts.push(id);
+    if (id.includes('-')) texts.push(`"${id}"`);
   }
   return texts;
 }
@@ -103,7 +105,7 @@ export function stackScreenMarkers(): ScreenMarkers[] {
     const texts = sourcesUnder(dir).flatMap((file) => textsOf(readFileSync(file, 'utf8')));
     const names = exportedNames(readFileSync(path.join(dir, 'index.ts'), 'utf8'));
     const markers = [
-      ...[...new Set(texts)].filter((text) => !elsewhere.includes(text)),
+      ...[...new Set(texts)].filter((text) => !elsewhere.includes(text.replace(/^"(.*)"$/, '$1'))),
       ...names.filter((name) => !namedElsewhere(name)).flatMap(exportForms),
     ];
     return { folder, markers };

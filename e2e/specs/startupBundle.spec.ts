@@ -1,0 +1,105 @@
+import type { Page, Response } from 'playwright-core';
+
+import { leakedScreens, stackScreenMarkers } from '../bench/screenMarkers';
+import type { Spec } from '../harness/types';
+
+const WAIT = { timeout: 30000 };
+const HOME_CONTENT = '[data-testid^="home-box-"]';
+/** What start-up may still fetch after home's first content. */
+const SETTLE_MS = 1500;
+
+type Script = { url: string; code: string; encoding?: string; cacheControl?: string };
+
+function check(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+type Recording = { scripts: Script[]; settled(): Promise<Script[]> };
+
+/** Collects every script the page fetches from now on, with how it travelled. */
+function recordScripts(page: Page): Recording {
+  const scripts: Script[] = [];
+  const pending: Promise<void>[] = [];
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() !== 'script') return;
+    pending.push(
+      (async () => {
+        const headers = await response.allHeaders();
+        scripts.push({
+          url: response.url(),
+          code: await response.text(),
+          encoding: headers['content-encoding'],
+          cacheControl: headers['cache-control'],
+        });
+      })().catch(() => undefined),
+    );
+  });
+  return { scripts, settled: async () => (await Promise.all(pending), [...scripts]) };
+}
+
+async function startUp(page: Page, appUrl: string): Promise<Script[]> {
+  const recording = recordScripts(page);
+  await page.goto(appUrl);
+  await page.locator(HOME_CONTENT).first().waitFor(WAIT);
+  await page.waitForTimeout(SETTLE_MS);
+  return recording.settled();
+}
+
+export const specs: Spec[] = [
+  {
+    name: 'no stack screen comes with the start-up scripts; a screen brings its code when it opens',
+    async run({ page, appUrl }) {
+      const screens = stackScreenMarkers();
+      const unmarked = screens.filter((screen) => screen.markers.length === 0);
+      check(
+        unmarked.length === 0,
+        `nothing to recognise these screens by: ${unmarked.map((s) => s.folder).join(', ')}`,
+      );
+
+      const atStart = await startUp(page, appUrl);
+      check(atStart.length > 0, 'start-up fetched no script');
+      const leaked = leakedScreens(atStart.map((script) => script.code));
+      check(leaked.length === 0, `stack screens in the start-up scripts: ${leaked.join('; ')}`);
+
+      // The same markers find a screen in the code fetched when it opens, so their absence above
+      // means something.
+      const later = recordScripts(page);
+      await page.getByTestId('home-section-more').first().click();
+      await page.locator('[data-testid^="box-list-"]').first().waitFor(WAIT);
+      const opened = await later.settled();
+      const boxList = screens.filter((screen) => screen.folder === 'box_list');
+      check(
+        leakedScreens(
+          opened.map((script) => script.code),
+          boxList,
+        ).length === 1,
+        `the box list opened without fetching its own code (${opened.length} scripts fetched)`,
+      );
+    },
+  },
+  {
+    name: 'start-up scripts travel compressed and are cached for good under their hashed names',
+    async run({ page, appUrl }) {
+      const atStart = await startUp(page, appUrl);
+      for (const script of atStart) {
+        check(
+          script.encoding === 'br' || script.encoding === 'gzip',
+          `${script.url} came ${script.encoding ?? 'uncompressed'}`,
+        );
+        check(
+          script.cacheControl?.includes('immutable'),
+          `${script.url} is cached as "${script.cacheControl}"`,
+        );
+      }
+      const document = await page.request.get(appUrl, { headers: { 'accept-encoding': 'gzip' } });
+      check(
+        document.headers()['cache-control'] === 'no-cache',
+        `the page itself is cached as "${document.headers()['cache-control']}"`,
+      );
+      check(
+        document.headers()['content-encoding'] === 'gzip',
+        'the page did not travel gzip-compressed to a client that takes only gzip',
+      );
+    },
+  },
+];

@@ -1,0 +1,35 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const here = (...parts) => path.join(__dirname, 'scripts', 'metro', ...parts);
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const LEGACY_GESTURES = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
+
+const resolveRequest = config.resolver.resolveRequest;
+const resolve = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
+// Two trims of the web build, where the start-up bundle is what the user waits for.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') return resolve(context, moduleName, platform);
+  const origin = context.originModulePath;
+  // The gesture library loads the animation library whole with a plain require; given only the
+  // exports it reads, the bundler can drop the animations the app never uses.
+  if (moduleName === 'react-native-reanimated' && inPackage(origin, 'react-native-gesture-handler')) {
+    return { type: 'sourceFile', filePath: here('gestureReanimated.js') };
+  }
+  const resolution = resolve(context, moduleName, platform);
+  // The gesture library's legacy web handlers (on Hammer.js) run only when switched on.
+  if (
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.includes(LEGACY_GESTURES) &&
+    !origin.includes(LEGACY_GESTURES)
+  ) {
+    return { type: 'sourceFile', filePath: here('noLegacyGestures.js') };
+  }
+  return resolution;
+};
+
+module.exports = config;
