@@ -4,7 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const here = (...parts) => path.join(__dirname, 'scripts', 'metro', ...parts);
-const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const inPackage = (file, name) =>
+  file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const LEGACY_GESTURES = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -17,7 +18,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   // The gesture library loads the animation library whole with a plain require; given only the
   // exports it reads, the bundler can drop the animations the app never uses.
-  if (moduleName === 'react-native-reanimated' && inPackage(origin, 'react-native-gesture-handler')) {
+  if (
+    moduleName === 'react-native-reanimated' &&
+    inPackage(origin, 'react-native-gesture-handler')
+  ) {
     return { type: 'sourceFile', filePath: here('gestureReanimated.js') };
   }
   const resolution = resolve(context, moduleName, platform);
