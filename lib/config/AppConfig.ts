@@ -22,6 +22,10 @@ export type AppConfigRecord = Readonly<{
   userprivacy: string;
   shoppingprotocol: string;
   softwarepolicy: string;
+  /** The maker's e-mail address, shown on the about page. */
+  makerEmail: string;
+  /** The maker's rights notice in two lines: company and years, then the brand. */
+  rightsNotice: readonly [string, string];
 }>;
 
 // Build settings: Expo inlines each `process.env.EXPO_PUBLIC_*` read at export time, so they
@@ -35,6 +39,9 @@ const buildSettings = {
   productionIos: process.env.EXPO_PUBLIC_UPDATE_KEY_PRODUCTION_IOS,
   stagingAndroid: process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_ANDROID,
   stagingIos: process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_IOS,
+  makerEmail: process.env.EXPO_PUBLIC_MAKER_EMAIL,
+  rightsCompany: process.env.EXPO_PUBLIC_RIGHTS_COMPANY,
+  rightsBrand: process.env.EXPO_PUBLIC_RIGHTS_BRAND,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -81,4 +88,10 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   userprivacy: `${site}/privacy_protocol`,
   shoppingprotocol: `${site}/shopping_protocol`,
   softwarepolicy: `${site}/service_license_protocol`,
+  // Placeholders until the maker's own contacts are set at build time; none of them is real.
+  makerEmail: setting(buildSettings.makerEmail, 'contact@example.com'),
+  rightsNotice: Object.freeze([
+    setting(buildSettings.rightsCompany, '（公司名称）版权所有'),
+    setting(buildSettings.rightsBrand, 'Copyright © 20XX-20XX Varnelo. All Rights Reserved.'),
+  ] as const),
 });

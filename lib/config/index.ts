@@ -1,1 +1,2 @@
 export { AppConfig, type AppConfigRecord, type PlatformKeys } from './AppConfig';
+export { versionText } from './versionText';

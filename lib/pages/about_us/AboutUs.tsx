@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { AboutUsController } from './AboutUsController';
+import { AboutUsView } from './AboutUsView';
 
 export function AboutUs() {
-  return <Page title="关于我们" />;
+  useReleasingController(AboutUsController.m);
+  return <AboutUsView />;
 }

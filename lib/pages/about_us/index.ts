@@ -1,1 +1,2 @@
 export { AboutUs } from './AboutUs';
+export { AboutUsController } from './AboutUsController';
