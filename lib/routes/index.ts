@@ -30,7 +30,7 @@ export { PAGE_MY_COUPONS, type MyCouponsParams, type MyCouponsResult } from './m
 export { PAGE_NOTIFICATION_LIST } from './notification_list';
 export { PAGE_OPEN_BOX } from './open_box';
 export { PAGE_ORDER_DETAIL, type OrderDetailParams } from './order_detail';
-export { PAGE_ORDER_LIST } from './order_list';
+export { PAGE_ORDER_LIST, type OrderListParams } from './order_list';
 export { PAGE_PLAY_HELPER } from './play_helper';
 export { PAGE_PREPARING_BOX_OVERVIEW } from './preparing_box_overview';
 export { PAGE_PRESET_BOX_DETAIL } from './preset_box_detail';

@@ -13,5 +13,6 @@ export * from './like';
 export * from './gallery';
 export * from './payment';
 export * from './orders';
+export * from './clipboard';
 export * from './sku';
 export * from './add_to_box';

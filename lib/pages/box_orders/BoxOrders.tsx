@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { BoxOrdersController } from './BoxOrdersController';
+import { BoxOrdersView } from './BoxOrdersView';
 
+/** The box orders page, opened without parameters: its controller lives as long as the page. */
 export function BoxOrders() {
-  return <Page title="盲盒订单" />;
+  useReleasingController(BoxOrdersController.m);
+  return <BoxOrdersView />;
 }

@@ -1,1 +1,2 @@
 export { BoxOrders } from './BoxOrders';
+export { BoxOrdersController } from './BoxOrdersController';

@@ -1,5 +1,10 @@
 import { Page } from '../../framework';
+import { MyOrderEntries } from './MyOrderEntries';
 
 export function My() {
-  return <Page title="我的" />;
+  return (
+    <Page title="我的">
+      <MyOrderEntries />
+    </Page>
+  );
 }

@@ -1,1 +1,2 @@
 export { OrderDetail } from './OrderDetail';
+export { OrderDetailController } from './OrderDetailController';

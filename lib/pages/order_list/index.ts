@@ -1,1 +1,2 @@
 export { OrderList } from './OrderList';
+export { OrderListController } from './OrderListController';

@@ -8,3 +8,10 @@ export {
   type OrderCardCommodity,
   type OrderCardParcel,
 } from './orderCardRules';
+export {
+  cancelOrder,
+  confirmReceipt,
+  isWaitingOrderExpired,
+  payOrder,
+  type OrderPayment,
+} from './orderActions';

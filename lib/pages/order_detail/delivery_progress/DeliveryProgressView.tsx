@@ -10,13 +10,11 @@ import {
   FlexDirection,
   Icon,
   Label,
-  makeToast,
   StatusView,
   useColors,
 } from '../../../framework';
-import { clipboard } from '../../../platform';
 import { R } from '../../../resources';
-import { BottomModal, useModalBackHandler } from '../../../widgets';
+import { BottomModal, copyText, useModalBackHandler } from '../../../widgets';
 import { DeliveryProgressController } from './DeliveryProgressController';
 import type { DeliveryProgressOptions } from './DeliveryProgressOptions';
 
@@ -34,12 +32,6 @@ const spacing = {
   mark: EdgeInsets.o({ r: w10 }),
   dot: EdgeInsets.o({ r: w10, t: w6 }),
 };
-
-async function copyWaybill(waybill: string): Promise<void> {
-  if (!waybill) return;
-  await clipboard.setText(waybill);
-  makeToast({ text: '快递单号已复制到粘贴板' });
-}
 
 /** The courier's steps of one parcel, with its waybill number and recipient. */
 export const DeliveryProgressView = observer(function DeliveryProgressView({
@@ -83,7 +75,7 @@ export const DeliveryProgressView = observer(function DeliveryProgressView({
             <Container
               testID="delivery-progress-waybill"
               padding={w4}
-              onTap={() => void copyWaybill(waybill)}
+              onTap={() => void copyText(waybill, '快递单号已复制到粘贴板')}
             >
               <Label font="body" fontWeight="bold" color={colors.like}>
                 {waybill}

@@ -1,0 +1,1 @@
+export { COPY_FAILED, copyText, NOTHING_TO_COPY } from './copyText';
