@@ -32,14 +32,25 @@ export { PAGE_OPEN_BOX } from './open_box';
 export { PAGE_ORDER_DETAIL, type OrderDetailParams } from './order_detail';
 export { PAGE_ORDER_LIST, type OrderListParams } from './order_list';
 export { PAGE_PLAY_HELPER } from './play_helper';
-export { PAGE_PREPARING_BOX_OVERVIEW } from './preparing_box_overview';
-export { PAGE_PRESET_BOX_DETAIL } from './preset_box_detail';
-export { PAGE_PRESET_BOX_GOODS } from './preset_box_goods';
+export {
+  PAGE_PREPARING_BOX_OVERVIEW,
+  type PreparingBoxOverviewParams,
+} from './preparing_box_overview';
+export { PAGE_PRESET_BOX_DETAIL, type PresetBoxDetailParams } from './preset_box_detail';
+export {
+  PAGE_PRESET_BOX_GOODS,
+  type PresetBoxGoodsParams,
+  type PresetBoxGoodsResult,
+} from './preset_box_goods';
 export { PAGE_PRODUCT_PERMISSIONS } from './product_permissions';
 export { PAGE_PROFILE_EDITTING } from './profile_editting';
 export { PAGE_SEARCH, type SearchParams, type SearchType } from './search';
 export { PAGE_SELF_PICK } from './self_pick';
-export { PAGE_SELF_PICK_CREATE } from './self_pick_create';
+export {
+  PAGE_SELF_PICK_CREATE,
+  type SelfPickCreateParams,
+  type SelfPickCreateResult,
+} from './self_pick_create';
 export { PAGE_SETTING } from './setting';
 export { PAGE_USER_LEVEL } from './user_level';
 export { PAGE_WAREHOUSE } from './warehouse';

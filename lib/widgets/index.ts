@@ -15,4 +15,5 @@ export * from './payment';
 export * from './orders';
 export * from './clipboard';
 export * from './sku';
+export * from './self_box';
 export * from './add_to_box';

@@ -1,0 +1,2 @@
+export { boxPictureOf, preparingCardCover } from './boxPicture';
+export { SelfBoxPicture, type SelfBoxPictureProps } from './SelfBoxPicture';
