@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { ProductPermissionsController } from './ProductPermissionsController';
+import { ProductPermissionsView } from './ProductPermissionsView';
 
 export function ProductPermissions() {
-  return <Page title="应用权限" />;
+  useReleasingController(ProductPermissionsController.m);
+  return <ProductPermissionsView />;
 }

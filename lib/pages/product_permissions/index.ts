@@ -1,1 +1,2 @@
 export { ProductPermissions } from './ProductPermissions';
+export { ProductPermissionsController } from './ProductPermissionsController';
