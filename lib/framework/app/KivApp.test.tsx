@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { kiv, PageModel, TabNavigationNotifier, type PageEntry } from '../core';
 import { useFonts } from '../theme';
@@ -84,6 +85,19 @@ describe('start-up', () => {
     expect(kiv.navigation?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'TabNavigation',
     ]);
+  });
+
+  test('the client container of the root app wraps the navigator, mounted with it', async () => {
+    function Client({ children }: { children?: ReactNode }) {
+      return <View testID="client">{children}</View>;
+    }
+    await start({ clientContainer: Client }, false);
+    expect(screen.queryByTestId('client')).toBeNull();
+    fireEvent(screen.getByTestId('kiv-root'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 812 } },
+    });
+    await settle();
+    expect(within(screen.getByTestId('client')).getByTestId('bar')).toBeTruthy();
   });
 
   test('a start screen holds the navigator until it finishes', async () => {
