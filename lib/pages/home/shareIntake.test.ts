@@ -6,8 +6,6 @@ import { homeMarks } from './homeMarks';
 import { SharedBoxModal } from './SharedBoxModal';
 import { runShareIntake, SHARE_TEXT_LIMIT } from './shareIntake';
 
-jest.mock('../../app', () => ({ PAGE_BOX_DETAIL: { name: 'box_detail', go: jest.fn() } }));
-
 const SHARED = '【Varnelo】好友分享了一个盲盒 https://varnelo.example/s/Ab3';
 const OWN = '【Varnelo】我分享的盲盒 https://varnelo.example/s/Zz9';
 
