@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { PlayHelperController } from './PlayHelperController';
+import { PlayHelperView } from './PlayHelperView';
 
 export function PlayHelper() {
-  return <Page title="PlayHelper" />;
+  useReleasingController(PlayHelperController.m);
+  return <PlayHelperView />;
 }

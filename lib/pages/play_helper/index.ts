@@ -1,1 +1,2 @@
 export { PlayHelper } from './PlayHelper';
+export { PlayHelperController } from './PlayHelperController';

@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { UserLevelController } from './UserLevelController';
+import { UserLevelView } from './UserLevelView';
 
 export function UserLevel() {
-  return <Page title="用户等级" />;
+  useReleasingController(UserLevelController.m);
+  return <UserLevelView />;
 }

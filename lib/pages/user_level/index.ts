@@ -1,1 +1,2 @@
 export { UserLevel } from './UserLevel';
+export { UserLevelController } from './UserLevelController';
