@@ -64,8 +64,10 @@ export const goodsResolvers: ResolverMap = {
       const goods = [...state.goods.values()].filter((g) => {
         if (args.brand_id != null && g.brand_id !== args.brand_id) return false;
         if (!keyword) return true;
+        // The description is searched too, as the box search does.
         const words = [
           g.name,
+          g.introduction,
           state.brands.get(g.brand_id)?.name ?? '',
           ...g.category_ids.map((c) => state.categories.get(c)?.name ?? ''),
         ];
