@@ -24,7 +24,7 @@ function renderRow({ item, index }: { item: StoreItem; index: number }) {
   return (
     <Container margin={index % 2 === 0 ? leftCell : rightCell}>
       <GoodsCard
-        testID={`all-goods-${id}`}
+        testID={`all-goods-cell-${id}`}
         size={cellSize}
         id={id}
         cover={info?.cover}

@@ -209,13 +209,16 @@ function BannerCarouselView<T extends BannerItem>(props: BannerCarouselProps<T>)
               constraints={styles.item}
               onTap={() => onItemPressed(item, position)}
             >
-              <CachedNetworkImage
-                src={item.cover ?? ''}
-                width={W}
-                height={itemSize.height}
-                radius={w4}
-                resizeMode="cover"
-              />
+              {/* The picture takes no pointer, so a browser never starts dragging the image. */}
+              <View style={styles.picture}>
+                <CachedNetworkImage
+                  src={item.cover ?? ''}
+                  width={W}
+                  height={itemSize.height}
+                  radius={w4}
+                  resizeMode="cover"
+                />
+              </View>
             </Container>
           ))}
         </Animated.View>
@@ -230,4 +233,5 @@ export const BannerCarousel = memo(BannerCarouselView) as typeof BannerCarouselV
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   item: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  picture: { pointerEvents: 'none' },
 });
