@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { MallDetailController } from './MallDetailController';
+import { MallDetailView } from './MallDetailView';
 
 export function MallDetail() {
-  return <Page title="商城详情" />;
+  useReleasingController(MallDetailController.m);
+  return <MallDetailView />;
 }
