@@ -7,3 +7,4 @@ export * from './pullToRefresh';
 export * from './scrollEnd';
 export * from './secureStore';
 export * from './clipboard';
+export * from './album';

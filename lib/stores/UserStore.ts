@@ -131,6 +131,8 @@ export class UserStore {
     GraphQLClient.notifyUpdateClient({ url: AppConfig.serverEndPoint, token: null });
     this.addresses = null;
     this.addressesError = null;
+    // The order badges are the last user's: the next one must not see them.
+    this.myProcessingOrderCount = { wait_receive: 0, wait_send: 0, after_sale: 0 };
   }
 
   setAgree(value: boolean): void {

@@ -1,10 +1,6 @@
-import { Page } from '../../framework';
-import { MyOrderEntries } from './MyOrderEntries';
+import { MyView } from './MyView';
 
+/** The my tab page: no parameters, no controller; it shows the session's own figures. */
 export function My() {
-  return (
-    <Page title="我的">
-      <MyOrderEntries />
-    </Page>
-  );
+  return <MyView />;
 }

@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { SettingController } from './SettingController';
+import { SettingView } from './SettingView';
 
+/** The settings page, opened without parameters from the my tab's menu. */
 export function Setting() {
-  return <Page title="设置" />;
+  useReleasingController(SettingController.m);
+  return <SettingView />;
 }

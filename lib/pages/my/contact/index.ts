@@ -1,0 +1,1 @@
+export { ContactUsModal } from './ContactUsModal';

@@ -1,0 +1,2 @@
+export { photoAlbum } from './album';
+export type { PhotoAlbum } from './types';
