@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { FeedbackController } from './FeedbackController';
+import { FeedbackView } from './FeedbackView';
 
+/** The feedback page; what is typed goes when it closes. */
 export function Feedback() {
-  return <Page title="问题反馈" />;
+  useReleasingController(FeedbackController.m);
+  return <FeedbackView />;
 }

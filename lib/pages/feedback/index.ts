@@ -1,1 +1,2 @@
 export { Feedback } from './Feedback';
+export { FeedbackController } from './FeedbackController';
