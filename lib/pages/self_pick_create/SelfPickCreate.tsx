@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { SelfPickCreateController } from './SelfPickCreateController';
+import { SelfPickCreateView } from './SelfPickCreateView';
 
+/** The create and edit page of a self-pick box; it answers the saved box, or null. */
 export function SelfPickCreate() {
-  return <Page title="创建新的自选" />;
+  useReleasingController(SelfPickCreateController.m);
+  return <SelfPickCreateView />;
 }
