@@ -96,10 +96,42 @@ describe('test controls', () => {
   });
 });
 
+describe('the latest version control', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startDevServer({ port: 0, testControls: true, log: () => {} });
+  });
+  afterEach(() => server.close());
+
+  const LATEST =
+    'query latestVersion($platform: VersionPlatform!) { latestVersion(platform: $platform) { version_code } }';
+  const code = async (platform: string) =>
+    ok(await gql(server, LATEST, { platform })).version_code as number;
+
+  test('sets the code of one platform until the next reset', async () => {
+    const set = await request(`${server.origin}/__test/version`, {
+      body: { platform: 'ANDROID', version_code: 113 },
+    });
+    expect(set.json()).toEqual({ ok: true });
+    expect([await code('ANDROID'), await code('IOS')]).toEqual([113, 113]);
+    await request(`${server.origin}/__test/reset`, { body: {} });
+    expect(await code('ANDROID')).toBe(114);
+  });
+
+  test.each([
+    { platform: 'WEB', version_code: 113 },
+    { platform: 'ANDROID', version_code: '113' },
+    { platform: 'ANDROID', version_code: -1 },
+  ])('refuses %o', async (body) => {
+    expect((await request(`${server.origin}/__test/version`, { body })).status).toBe(400);
+    expect(await code('ANDROID')).toBe(114);
+  });
+});
+
 test('without test controls their routes do not exist', async () => {
   const server = await startDevServer({ port: 0, log: () => {} });
   try {
-    for (const path of ['reset', 'fail']) {
+    for (const path of ['reset', 'fail', 'version']) {
       expect((await request(`${server.origin}/__test/${path}`, { body: {} })).status).toBe(404);
     }
     expect((await request(`${server.origin}/__test/log`)).status).toBe(404);

@@ -29,6 +29,17 @@ export async function testControlsRoute(
       runtime.addFailure({ operation: operation.trim(), kind: kind as FailureKind, message });
       return sendJson(res, 200, { ok: true });
     }
+    case '/__test/version': {
+      if (req.method !== 'POST') throw new BadRequest('请使用 POST', 405);
+      const { platform, version_code } = await readJsonObject(req);
+      const version = runtime.state.versions.find((v) => v.platform === platform);
+      if (!version) throw new BadRequest('platform 需为 ANDROID 或 IOS');
+      if (!Number.isSafeInteger(version_code) || (version_code as number) < 0) {
+        throw new BadRequest('version_code 需为非负整数');
+      }
+      version.version_code = version_code as number;
+      return sendJson(res, 200, { ok: true });
+    }
     case '/__test/log':
       if (req.method !== 'GET') throw new BadRequest('请使用 GET', 405);
       return sendJson(res, 200, runtime.log);
