@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { BindInvitationController } from './BindInvitationController';
+import { BindInvitationView } from './BindInvitationView';
 
 export function BindInvitation() {
-  return <Page title="绑定邀请码" />;
+  useReleasingController(BindInvitationController.m);
+  return <BindInvitationView />;
 }

@@ -1,1 +1,2 @@
 export { BindInvitation } from './BindInvitation';
+export { BindInvitationController } from './BindInvitationController';

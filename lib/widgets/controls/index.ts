@@ -1,3 +1,8 @@
+export {
+  ChangeGatedButton,
+  GATED_DIM_OPACITY,
+  type ChangeGatedButtonProps,
+} from './ChangeGatedButton';
 export { CountStepper, type CountStepperController, type CountStepperProps } from './CountStepper';
 export { Divider, type DividerProps } from './Divider';
 export { Dotted, type DottedProps } from './Dotted';
