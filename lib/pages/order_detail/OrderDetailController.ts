@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 
 import {
@@ -61,7 +61,7 @@ export class OrderDetailController {
       loading: observable,
       error: observableRef,
       kind: observable,
-      values: computed,
+      values: observableRef,
       setData: action,
       settleFirstLoad: action,
       applyReload: action,
@@ -69,10 +69,11 @@ export class OrderDetailController {
     });
   }
 
-  /** Worked out again only when another order is loaded. */
-  get values(): OrderDetailValues {
-    return orderDetailValues(this.data, this.kind);
-  }
+  /**
+   * Worked out each time an order is loaded, and only then: a reload that brings back the very
+   * same record still tells anew whether a waiting order has expired.
+   */
+  values: OrderDetailValues = orderDetailValues(null, undefined);
 
   get isBox(): boolean {
     return this.kind === 'box';
@@ -88,7 +89,7 @@ export class OrderDetailController {
       void PAGE_ORDER_DETAIL.back();
       return;
     }
-    this.data = null;
+    this.setData(null);
     this.loading = true;
     void this.fetchData(id, {
       onError: (failure) => {
@@ -111,11 +112,12 @@ export class OrderDetailController {
 
   setData(order: Order | null): void {
     this.data = order;
+    this.values = orderDetailValues(order, this.kind);
   }
 
   /** A reload that answered also ends the network state of a failed first load. */
   private applyReload(order: Order | null): void {
-    this.data = order;
+    this.setData(order);
     this.error = null;
   }
 
@@ -220,6 +222,6 @@ export class OrderDetailController {
   private settleFirstLoad(error: StateDescriptor | null, order?: Order | null): void {
     this.loading = false;
     if (error) this.error = error;
-    if (order !== undefined) this.data = order;
+    if (order !== undefined) this.setData(order);
   }
 }

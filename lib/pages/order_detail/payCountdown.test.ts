@@ -19,7 +19,7 @@ test.each([
   expect(countdownText(seconds)).toBe(text);
 });
 
-test('it ticks each second down to 00:01, then shows 00:00 and ends once', () => {
+test('it ticks each second down to 00:01, then shows 00:00 and ends once at the expiry', () => {
   const onExpired = jest.fn();
   const countdown = new PayCountdown(EXPIRY, onExpired);
   countdown.start();
@@ -31,6 +31,9 @@ test('it ticks each second down to 00:01, then shows 00:00 and ends once', () =>
   expect(onExpired).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1000);
   expect(countdown.text).toBe('00:00');
+  // The 0.4 s still left pass before the order is reloaded.
+  expect(onExpired).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(400);
   expect(onExpired).toHaveBeenCalledTimes(1);
   jest.advanceTimersByTime(10_000);
   expect(countdown.text).toBe('00:00');

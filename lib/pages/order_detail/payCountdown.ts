@@ -18,13 +18,14 @@ export function countdownText(seconds: number): string {
 
 /**
  * The time left to pay an order, ticking each second on the app's timer service, which hands
- * the first tick after a stay in the background the periods missed meanwhile. Its end, or an
- * expiry already past when it starts, calls `onExpired` once.
+ * the first tick after a stay in the background the periods missed meanwhile. Its end (once the
+ * expiry itself has come), or an expiry already past when it starts, calls `onExpired` once.
  */
 export class PayCountdown {
   text = COUNTDOWN_UNSET;
   private seconds = 0;
   private handle: TimerHandle | undefined;
+  private endTimer: TimerHandle | undefined;
   private ended = false;
 
   constructor(
@@ -50,6 +51,8 @@ export class PayCountdown {
   stop(): void {
     this.handle?.remove();
     this.handle = undefined;
+    this.endTimer?.remove();
+    this.endTimer = undefined;
   }
 
   private tick(missed: number): void {
@@ -57,7 +60,8 @@ export class PayCountdown {
     if (this.seconds < 1) {
       this.text = COUNTDOWN_DONE;
       this.stop();
-      this.end();
+      // Under a second may be left: the end waits for it, so the order it reloads has expired.
+      this.endTimer = kiv.timeout(() => this.end(), Math.max(0, this.seconds) * 1000);
       return;
     }
     this.text = countdownText(this.seconds);

@@ -13,13 +13,23 @@ export class OrderTabSource {
   page = 1;
   rows: Order[] = [];
   readonly key: UniqueKey;
+  /** The first page is on its way: the list asking again (its tab shown again) waits for it. */
+  private firstLoad: Promise<void> | undefined;
 
   constructor(readonly tab: OrderTab) {
     this.key = new UniqueKey(`OrderTabList-${tab.filter}`);
   }
 
   readonly fetchData = (request: ListFetchRequest): void => {
-    void this.load(request);
+    if (request.type !== ListLoadingTypeEnum.initial) {
+      void this.load(request);
+      return;
+    }
+    // The running load settles the list for this ask too, so no second request is sent.
+    if (this.firstLoad) return;
+    this.firstLoad = this.load(request).finally(() => {
+      this.firstLoad = undefined;
+    });
   };
 
   private async load({ type, onData, onError }: ListFetchRequest): Promise<void> {
