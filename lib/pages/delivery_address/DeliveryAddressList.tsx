@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Address } from '../../api';
@@ -24,6 +24,44 @@ export type DeliveryAddressListProps = {
 };
 
 const sheetHeadMargin = EdgeInsets.o({ t: 15, b: 10 });
+
+type AddressRowProps = {
+  address: Address;
+  onTap: (address: Address) => void;
+  onLongTap: (address: Address) => void;
+  onEdit?: (address: Address) => void;
+};
+
+/**
+ * One card of the list. Its handlers keep their identity across reloads, so the card's gestures
+ * are not rebuilt when only the address record is new.
+ */
+const AddressRow = memo(function AddressRow({
+  address,
+  onTap,
+  onLongTap,
+  onEdit,
+}: AddressRowProps) {
+  const latest = useRef(address);
+  useEffect(() => {
+    latest.current = address;
+  });
+  const tap = useCallback(() => onTap(latest.current), [onTap]);
+  const longTap = useCallback(() => onLongTap(latest.current), [onLongTap]);
+  const edit = useCallback(() => onEdit?.(latest.current), [onEdit]);
+  return (
+    <AddressCard
+      testID={`address-card-${address.id ?? ''}`}
+      name={address.username}
+      telephone={address.phone}
+      address={address.full_address}
+      isDefault={address.default}
+      onTap={tap}
+      onLongTap={longTap}
+      onEdit={onEdit ? edit : undefined}
+    />
+  );
+});
 const Separator = () => <Container height={10} />;
 
 /** The user's addresses; a tap picks or edits one, a long press offers the default and delete. */
@@ -91,16 +129,7 @@ export const DeliveryAddressList = observer(function DeliveryAddressList(
       const address = controller.addresses[index];
       if (!address) return null;
       return (
-        <AddressCard
-          testID={`address-card-${address.id ?? index}`}
-          name={address.username}
-          telephone={address.phone}
-          address={address.full_address}
-          isDefault={address.default}
-          onTap={() => tap(address)}
-          onLongTap={() => longTap(address)}
-          onEdit={onEditAddress ? () => onEditAddress(address) : undefined}
-        />
+        <AddressRow address={address} onTap={tap} onLongTap={longTap} onEdit={onEditAddress} />
       );
     },
     [controller, tap, longTap, onEditAddress],

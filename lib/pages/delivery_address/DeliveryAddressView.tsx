@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { EdgeInsets, Label, Page, useColors } from '../../framework';
+import { Container, EdgeInsets, FlexDirection, Label, Page, useColors } from '../../framework';
 import { PAGE_DELIVERY_ADDRESS, PAGE_DELIVERY_ADDRESS_EDITTING } from '../../routes';
 import { usePageResultBackHandler } from '../../widgets';
 import type { DeliveryAddressController } from './DeliveryAddressController';
@@ -20,15 +20,17 @@ export function DeliveryAddressView({ controller }: { controller: DeliveryAddres
 
   const addButton = useMemo(
     () => (
-      <Label
-        testID="address-add"
-        font="title"
-        color={colors.onPrimary}
-        margin={addMargin}
-        onTap={() => void add()}
-      >
-        增加
-      </Label>
+      <Container flexDirection={FlexDirection.rowEndCenter}>
+        <Label
+          testID="address-add"
+          font="title"
+          color={colors.onPrimary}
+          margin={addMargin}
+          onTap={() => void add()}
+        >
+          增加
+        </Label>
+      </Container>
     ),
     [add, colors.onPrimary],
   );
