@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { BaseBoxCommoditiesController } from './BaseBoxCommoditiesController';
+import { BaseBoxCommoditiesView } from './BaseBoxCommoditiesView';
 
+/** The required base goods page; it answers nothing, its opener reloads when it leaves. */
 export function BaseBoxCommodities() {
-  return <Page title="必选基础商品" />;
+  useReleasingController(BaseBoxCommoditiesController.m);
+  return <BaseBoxCommoditiesView />;
 }
