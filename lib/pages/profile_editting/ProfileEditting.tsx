@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { ProfileEdittingController } from './ProfileEdittingController';
+import { ProfileEdittingView } from './ProfileEdittingView';
 
 export function ProfileEditting() {
-  return <Page title="ProfileEditting" />;
+  useReleasingController(ProfileEdittingController.m);
+  return <ProfileEdittingView />;
 }

@@ -1,1 +1,2 @@
 export { ProfileEditting } from './ProfileEditting';
+export { ProfileEdittingController } from './ProfileEdittingController';

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChangeGatedButton, GATED_DIM_OPACITY } from './ChangeGatedButton';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function show(enabled: boolean, onTap: () => void) {
+  const button = (on: boolean) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ChangeGatedButton testID="send" label="提交" enabled={on} onTap={onTap} />
+    </SafeAreaProvider>
+  );
+  const view = render(button(enabled));
+  return (on: boolean) => view.rerender(button(on));
+}
+
+const opacity = (): number => {
+  act(() => jest.advanceTimersByTime(1000));
+  return screen.getByTestId('send-holder').props.jestAnimatedStyle.value.opacity;
+};
+
+test('dimmed until there is a change, at full strength with one, and dimmed again without', () => {
+  const change = show(false, jest.fn());
+  expect(opacity()).toBe(GATED_DIM_OPACITY);
+  change(true);
+  expect(opacity()).toBe(1);
+  change(false);
+  expect(opacity()).toBe(GATED_DIM_OPACITY);
+});
+
+test('taps reach the caller dimmed or not: the caller decides', () => {
+  const onTap = jest.fn();
+  const change = show(false, onTap);
+  act(() => fireGestureHandler(getByGestureTestId('send'), tapEvents));
+  change(true);
+  act(() => fireGestureHandler(getByGestureTestId('send'), tapEvents));
+  expect(onTap).toHaveBeenCalledTimes(2);
+});
