@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { NotificationListController } from './NotificationListController';
+import { NotificationListView } from './NotificationListView';
 
 export function NotificationList() {
-  return <Page title="NotificationList" />;
+  useReleasingController(NotificationListController.m);
+  return <NotificationListView />;
 }

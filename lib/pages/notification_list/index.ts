@@ -1,1 +1,2 @@
 export { NotificationList } from './NotificationList';
+export { NotificationListController } from './NotificationListController';
