@@ -11,6 +11,8 @@ const LEAVES = ['platform', 'resources', 'assets', 'config'];
 const FILE_FOLDERS = ['assets'];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test-utils/**'];
+// The kit's own text inputs, which the other widgets and the screens use.
+const KIT_INPUTS = ['lib/widgets/inputs/**', 'lib/widgets/controls/SingleLineInputer.tsx'];
 
 const lib = (folder) => `./lib/${folder}`;
 const root = path.dirname(require.resolve('./package.json'));
@@ -75,14 +77,24 @@ const NATIVE_TEXT = {
   importNames: ['Text', 'TextInput'],
   message: 'Draw text with Label and take it with the kit’s inputs (lib/widgets/inputs).',
 };
+// Views and widgets draw; their controllers reach the server.
+const OPERATIONS = {
+  group: ['**/api'],
+  importNamePattern: '^\\$',
+  message: 'A view never calls the server: its controller runs the operation.',
+};
 const APP = {
   group: ['**/app', '**/app/*'],
   message: 'Screens open each other through lib/routes, never through lib/app.',
 };
 
-function restrictedImports({ apollo = true, nativeText = false, app = false }) {
+function restrictedImports({ apollo = true, nativeText = false, app = false, views = false }) {
   const paths = [...(apollo ? APOLLO.paths : []), ...(nativeText ? [NATIVE_TEXT] : [])];
-  const patterns = [...(apollo ? APOLLO.patterns : []), ...(app ? [APP] : [])];
+  const patterns = [
+    ...(apollo ? APOLLO.patterns : []),
+    ...(app ? [APP] : []),
+    ...(views ? [OPERATIONS] : []),
+  ];
   return ['error', { paths, patterns }];
 }
 
@@ -118,8 +130,13 @@ module.exports = defineConfig([
   },
   {
     files: ['lib/widgets/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'lib/widgets/inputs/**', 'lib/widgets/controls/SingleLineInputer.tsx'],
+    ignores: [...TESTS, ...KIT_INPUTS],
     rules: { 'no-restricted-imports': restrictedImports({ nativeText: true }) },
+  },
+  {
+    files: ['lib/widgets/**/*.tsx'],
+    ignores: [...TESTS, ...KIT_INPUTS],
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, views: true }) },
   },
   {
     files: ['lib/pages/**/*.{ts,tsx}'],
@@ -136,5 +153,12 @@ module.exports = defineConfig([
     files: ['lib/pages/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, app: true }) },
+  },
+  {
+    files: ['lib/pages/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrictedImports({ nativeText: true, app: true, views: true }),
+    },
   },
 ]);
