@@ -1,0 +1,125 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeToast, OverlayContainer } from '../../../framework';
+import { photoAlbum } from '../../../platform';
+import { AppStore } from '../../../stores';
+import {
+  PERMISSION_REASON,
+  PERMISSION_REFUSED,
+  PERMISSION_TITLE,
+  QR_CODE_MISSING,
+  QR_CODE_SAVED,
+  QRCodeSaver,
+} from './QRCodeSaver';
+
+let mockOs = 'android';
+jest.mock('../../../framework', () => {
+  const actual = jest.requireActual('../../../framework');
+  const mocked = { ...actual, makeToast: jest.fn() };
+  Object.defineProperty(mocked, 'isAndroid', { get: () => mockOs === 'android' });
+  Object.defineProperty(mocked, 'isIos', { get: () => mockOs === 'ios' });
+  return mocked;
+});
+
+const QR = 'http://127.0.0.1:4417/images/qrcode-service.png';
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
+
+let permitted: jest.SpyInstance;
+let ask: jest.SpyInstance;
+let save: jest.SpyInstance;
+
+beforeEach(() => {
+  mockOs = 'android';
+  runInAction(() => AppStore.i.setAppConfigs({ wechatServiceQRCode: QR }));
+  permitted = jest.spyOn(photoAlbum, 'isPermitted').mockResolvedValue(false);
+  ask = jest.spyOn(photoAlbum, 'askPermission').mockResolvedValue(true);
+  save = jest.spyOn(photoAlbum, 'savePicture').mockResolvedValue(undefined);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OverlayContainer size={{ width: 375, height: 812 }} />
+    </SafeAreaProvider>,
+  );
+});
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+const dialogShown = () => screen.findByText(PERMISSION_REASON);
+
+test('on Android with the permission held a tap saves at once, without a dialog', async () => {
+  permitted.mockResolvedValue(true);
+  new QRCodeSaver().saveToAlbum();
+  await waitFor(() => expect(makeToast).toHaveBeenCalledWith(QR_CODE_SAVED));
+  expect(save).toHaveBeenCalledWith(QR);
+  expect(screen.queryByText(PERMISSION_TITLE)).toBeNull();
+  expect(ask).not.toHaveBeenCalled();
+});
+
+test('refusing the dialog toasts once and leaves the button usable at once', async () => {
+  const saver = new QRCodeSaver();
+  act(() => saver.saveToAlbum());
+  await dialogShown();
+  expect(screen.getByText(PERMISSION_TITLE)).toBeTruthy();
+  expect(screen.getByText('拒绝')).toBeTruthy();
+  act(() => saver.saveToAlbum());
+  expect(permitted).toHaveBeenCalledTimes(1);
+  tap('alert-cancel');
+  expect(makeToast).toHaveBeenCalledTimes(1);
+  expect(makeToast).toHaveBeenCalledWith(PERMISSION_REFUSED);
+  act(() => saver.saveToAlbum());
+  await waitFor(() => expect(permitted).toHaveBeenCalledTimes(2));
+  expect(save).not.toHaveBeenCalled();
+});
+
+test.each<[boolean, string]>([
+  [true, QR_CODE_SAVED],
+  [false, PERMISSION_REFUSED],
+])('confirming asks the system; granted %p ends in %p', async (granted, text) => {
+  ask.mockResolvedValue(granted);
+  act(() => new QRCodeSaver().saveToAlbum());
+  await dialogShown();
+  tap('alert-confirm');
+  await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
+  expect(screen.queryByTestId('alert')).toBeNull();
+  expect(save).toHaveBeenCalledTimes(granted ? 1 : 0);
+});
+
+test.each<[string, () => void, string]>([
+  ['no settings yet', () => runInAction(() => AppStore.i.setAppConfigs(null)), QR_CODE_MISSING],
+  [
+    'settings without a code',
+    () => runInAction(() => AppStore.i.setAppConfigs({ wechatServiceQRCode: '' })),
+    QR_CODE_MISSING,
+  ],
+  ['a failed save', () => save.mockRejectedValue(new Error('存储空间不足')), '存储空间不足'],
+])('%s toasts its text', async (_name, arrange, text) => {
+  permitted.mockResolvedValue(true);
+  arrange();
+  new QRCodeSaver().saveToAlbum();
+  await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
+  expect(makeToast).not.toHaveBeenCalledWith(QR_CODE_SAVED);
+});
+
+test.each<[string, boolean, string]>([
+  ['ios', true, QR_CODE_SAVED],
+  ['ios', false, PERMISSION_REFUSED],
+  ['web', true, QR_CODE_SAVED],
+])('on %s only the system may ask (granted %p): %p', async (os, granted, text) => {
+  mockOs = os;
+  ask.mockResolvedValue(granted);
+  new QRCodeSaver().saveToAlbum();
+  await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
+  expect(screen.queryByText(PERMISSION_TITLE)).toBeNull();
+  expect(permitted).not.toHaveBeenCalled();
+  expect(ask).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+});
