@@ -1,5 +1,8 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { CollectionListController } from './CollectionListController';
+import { CollectionListView } from './CollectionListView';
 
 export function Collections() {
-  return <Page title="我的收藏" />;
+  useReleasingController(CollectionListController.m);
+  return <CollectionListView />;
 }

@@ -1,1 +1,2 @@
+export { CollectionListController } from './CollectionListController';
 export { Collections } from './Collections';
