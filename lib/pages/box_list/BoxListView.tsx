@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Container, EdgeInsets, Page, PageLargeTitle } from '../../framework';
-import { BoxCardVertically, boxCardProps, DataListWithStatus } from '../../widgets';
+import { Page, PageLargeTitle } from '../../framework';
+import { DataListWithStatus } from '../../widgets';
+import { BoxListCell } from './BoxListCell';
 import { BoxListController } from './BoxListController';
 
 const TITLE = '全部盲盒';
-const SIDE = (w375 - 2 * w16 - w10) / 2 - 0.5;
-const coverSize = { width: SIDE, height: SIDE };
-const leftCell = EdgeInsets.o({ l: w16, r: w10, b: 10 });
-const rightCell = EdgeInsets.o({ b: 10 });
 
 /** Every box of the shop in two columns under a large title that hands over to the header. */
 export const BoxListView = observer(function BoxListView() {
@@ -24,17 +21,7 @@ export const BoxListView = observer(function BoxListView() {
   const renderItem = useCallback(
     (_id: string, index: number) => {
       const box = source.rows[index];
-      if (!box) return null;
-      return (
-        <Container margin={index % 2 === 0 ? leftCell : rightCell}>
-          <BoxCardVertically
-            {...boxCardProps(box)}
-            testID={`box-list-${box.id}`}
-            coverSize={coverSize}
-            onTap={() => controller.openBox(box)}
-          />
-        </Container>
-      );
+      return box ? <BoxListCell box={box} index={index} controller={controller} /> : null;
     },
     [controller, source],
   );
