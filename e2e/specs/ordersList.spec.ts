@@ -48,12 +48,14 @@ export const specs: Spec[] = [
       check(/^\d{4}\/\d{2}\/\d{2}$/.test(day), `the day reads year/month/day: ${day}`);
       await waiting.getByText(day, { exact: true }).waitFor(WAIT);
 
+      // Asked of the server past the app before counting the app's own requests.
+      const doneDay = await cardDate(graphqlUrl, 'done', DONE_GOODS);
       from = (await control.log()).length;
       await page.getByTestId('order-tabs-item-3').click();
       const done = page.getByTestId(`order-card-${DONE_GOODS}`);
       await done.waitFor(WAIT);
       await done.getByText('订单已完成', { exact: true }).waitFor(WAIT);
-      await done.getByText(await cardDate(graphqlUrl, 'done', DONE_GOODS)).waitFor(WAIT);
+      await done.getByText(doneDay, { exact: true }).waitFor(WAIT);
       await page.waitForTimeout(500);
       const doneAsked = await sentSince(control, from, 'orders');
       check(
