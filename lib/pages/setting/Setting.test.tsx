@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '../../config';
+import { PAGE_ABOUT_US, PAGE_PRODUCT_PERMISSIONS, PAGE_WEB_PAGE } from '../../routes';
+import { UserStore } from '../../stores';
+import { Setting } from './Setting';
+import { Update } from './update';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
+
+function show() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Setting />
+    </SafeAreaProvider>,
+  );
+}
+
+afterEach(() => {
+  runInAction(() => {
+    UserStore.i.setMe(null);
+    UserStore.i.toggleInAppNotification(true);
+    UserStore.i.toggleRemoteAppNotification(true);
+  });
+  jest.restoreAllMocks();
+});
+
+test('the phone number, empty without one, and the version line', () => {
+  runInAction(() => UserStore.i.setMe({ id: '1', phone: '13800000001' }));
+  show();
+  expect(screen.getByTestId('setting-phone')).toHaveTextContent('13800000001');
+  expect(screen.getByTestId('setting-version')).toHaveTextContent('Varnelo version 1.1.3.1');
+  act(() => runInAction(() => UserStore.i.setMe({ id: '1' })));
+  expect(screen.getByTestId('setting-phone')).toHaveTextContent('');
+});
+
+test.each<[string, 'inAppNotification' | 'remoteAppNotification']>([
+  ['setting-in-app-notification', 'inAppNotification'],
+  ['setting-remote-notification', 'remoteAppNotification'],
+])('a tap on %s turns it off in the store and stores false under %p', async (id, key) => {
+  show();
+  expect(screen.getByTestId(`${id}-state`).props.accessibilityState).toEqual({ checked: true });
+  tap(id);
+  expect(screen.getByTestId(`${id}-state`).props.accessibilityState).toEqual({ checked: false });
+  const field =
+    key === 'inAppNotification' ? 'enableInAppNotification' : 'enableRemoteAppNotification';
+  expect(UserStore.i[field]).toBe(false);
+  await waitFor(async () => expect(await AsyncStorage.getItem(key)).toBe('false'));
+  // The switch follows the store too, such as a stored value read after the page opened.
+  act(() => runInAction(() => UserStore.i.toggleInAppNotification(true)));
+  act(() => runInAction(() => UserStore.i.toggleRemoteAppNotification(true)));
+  expect(screen.getByTestId(`${id}-state`).props.accessibilityState).toEqual({ checked: true });
+});
+
+test('the rows lead to the agreements, the permissions, the about page and the update check', () => {
+  const web = jest.spyOn(PAGE_WEB_PAGE, 'go').mockResolvedValue(undefined);
+  const permissions = jest.spyOn(PAGE_PRODUCT_PERMISSIONS, 'go').mockResolvedValue(undefined);
+  const about = jest.spyOn(PAGE_ABOUT_US, 'go').mockResolvedValue(undefined);
+  const update = jest.spyOn(Update, 'show').mockImplementation(() => undefined);
+  show();
+  tap('setting-privacy');
+  tap('setting-user-policy');
+  expect(web.mock.calls).toEqual([
+    [{ title: '隐私政策', url: AppConfig.userprivacy }],
+    [{ title: '用户协议', url: AppConfig.userpolicy }],
+  ]);
+  tap('setting-permissions');
+  expect(permissions).toHaveBeenCalled();
+  tap('setting-about');
+  expect(about).toHaveBeenCalled();
+  tap('setting-check-update');
+  expect(update).toHaveBeenCalled();
+});
