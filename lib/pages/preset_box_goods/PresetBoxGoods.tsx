@@ -1,5 +1,9 @@
-import { Page } from '../../framework';
+import { useReleasingController } from '../../framework';
+import { PresetBoxGoodsController } from './PresetBoxGoodsController';
+import { PresetBoxGoodsView } from './PresetBoxGoodsView';
 
+/** The goods chooser of one pick area; it answers the chosen goods after "确定". */
 export function PresetBoxGoods() {
-  return <Page title="预选商品" />;
+  useReleasingController(PresetBoxGoodsController.m);
+  return <PresetBoxGoodsView />;
 }
