@@ -12,7 +12,9 @@ import { makeToast } from '../../framework';
 import { clipboard } from '../../platform';
 import { PAGE_BIND_INVITATION, PAGE_BOX_DETAIL, PAGE_GOODS, PAGE_ORDER_LIST } from '../../routes';
 import { UserStore } from '../../stores';
+import { HorizontalStatusListController } from './HorizontalStatusList';
 import { INVITE_CODE_COPIED, NO_INVITE_CODE } from './inviteCode';
+import { MY_COLLECTIONS_KEY } from './myCollections';
 import { My } from './My';
 
 jest.mock('../../framework', () => ({
@@ -164,6 +166,20 @@ test.each<[string, 'network' | 'server', string]>([
   server.answer($likes, { paginatorInfo: { hasMorePages: false }, data: [boxLike] });
   tap('status-error');
   await screen.findByText('星际漫游盲盒');
+});
+
+test('a quiet refresh keeps the rows shown, without the spinner, even when it fails', async () => {
+  signIn();
+  await show();
+  await screen.findByText('星际漫游盲盒');
+  await waitFor(() => expect(server.sent($likes).length).toBeGreaterThanOrEqual(2));
+  const asked = server.sent($likes).length;
+  server.fail($likes, 'network');
+  act(() => HorizontalStatusListController.refresh(MY_COLLECTIONS_KEY));
+  expect(screen.queryByTestId('status-loading')).toBeNull();
+  await screen.findByText('网络错误');
+  expect(server.sent($likes)).toHaveLength(asked + 1);
+  expect(screen.getByText('星际漫游盲盒')).toBeTruthy();
 });
 
 test('no likes shows the empty picture and text without a reload label', async () => {
