@@ -40,9 +40,9 @@ export const OrderDetailView = observer(function OrderDetailView() {
       headerRightComponent={refresh}
     >
       <Container padding={sides}>
-        {controller.loading ? (
-          <OrderDetailSkeleton />
-        ) : (
+        {controller.loading ? <OrderDetailSkeleton /> : null}
+        {/* After a network failure of the first load the status layer and its reload show alone. */}
+        {controller.loading || (controller.error && !controller.data) ? null : (
           <OrderDetailContent controller={controller} />
         )}
       </Container>
