@@ -155,3 +155,15 @@ test('with no boxes at all the empty state replaces the section titles', async (
   expect(screen.queryByText('官方精选')).toBeNull();
   expect(screen.queryByText('点击刷新')).toBeNull();
 });
+
+test('the first draw loads once, and every sign-in and sign-out loads again', async () => {
+  const loads = () =>
+    stub.requests.filter((request) => request.body.operationName === 'recommendBoxes').length;
+  await show();
+  expect(loads()).toBe(1);
+
+  act(() => UserStore.i.signIn('token', { id: '1', name: '盲盒小达人' }));
+  await waitFor(() => expect(loads()).toBe(2));
+  act(() => UserStore.i.signOut());
+  await waitFor(() => expect(loads()).toBe(3));
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Box } from '../../api';
@@ -31,9 +31,17 @@ export const HomeView = observer(function HomeView() {
   const isAuthenticated = UserStore.i.isAuthenticated;
   const [areaHeight, setAreaHeight] = useState(0);
 
-  // The first load, and a fresh one at every sign-in and sign-out. Sent as soon as the view is in
-  // place, before the first paint, so the answers are on their way while the skeleton shows.
+  // The first load leaves with the view's first draw, ahead of everything start-up draws after it
+  // (the rest of the tab container, the tab bar, the hosts), so the answers are on their way while
+  // the skeleton shows; every sign-in and sign-out loads again.
+  const [firstLoadFor] = useState(() => {
+    home.fetchData();
+    return isAuthenticated;
+  });
+  const loadedFor = useRef(firstLoadFor);
   useLayoutEffect(() => {
+    if (loadedFor.current === isAuthenticated) return;
+    loadedFor.current = isAuthenticated;
     home.fetchData();
   }, [home, isAuthenticated]);
   useShareLinkIntake(isAuthenticated);
