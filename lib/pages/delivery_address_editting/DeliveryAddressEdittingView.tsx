@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type Address } from '../../api';
@@ -19,18 +19,24 @@ const buttonMargin = EdgeInsets.o({ t: 30 });
 /** The address form; it starts from the address once and keeps what the user types. */
 export function DeliveryAddressEdittingView({ address, onSave }: DeliveryAddressEdittingViewProps) {
   const [form, setForm] = useState(() => initialForm(address));
-  const change = useCallback(
-    <K extends keyof AddressFormValue>(field: K) =>
-      (value: AddressFormValue[K]) =>
-        setForm((current) => ({ ...current, [field]: value })),
+  const setName = useCallback((username: string) => setForm((f) => ({ ...f, username })), []);
+  const setPhone = useCallback((phone: string) => setForm((f) => ({ ...f, phone })), []);
+  const setDetail = useCallback(
+    (detailAddress: string) => setForm((f) => ({ ...f, detailAddress })),
     [],
   );
-  const [setName] = useState(() => change('username'));
-  const [setPhone] = useState(() => change('phone'));
-  const [setDetail] = useState(() => change('detailAddress'));
-  const [setDefault] = useState(() => change('default'));
-  const setCity = useCallback((path: string[] | null) => change('city')(path ?? []), [change]);
-  const handleSave = useCallback(() => onSave(form), [form, onSave]);
+  const setDefault = useCallback((on: boolean) => setForm((f) => ({ ...f, default: on })), []);
+  // A chooser left without a choice empties the region.
+  const setCity = useCallback(
+    (path: string[] | null) => setForm((f) => ({ ...f, city: path ?? [] })),
+    [],
+  );
+  // The button's gesture may be the one of an earlier draw: it reads the form as it is now.
+  const latest = useRef(form);
+  useEffect(() => {
+    latest.current = form;
+  }, [form]);
+  const handleSave = useCallback(() => onSave(latest.current), [onSave]);
 
   return (
     <ScrollView keyboardDismissMode="interactive" keyboardShouldPersistTaps="handled">
