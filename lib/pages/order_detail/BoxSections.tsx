@@ -29,7 +29,7 @@ export const BoxInfoSection = observer(function BoxInfoSection({ controller }: S
         detail={
           <Container margin={tagMargin} flexDirection={FlexDirection.rowStartCenter}>
             <BoxTypeTag
-              isUserMorvaskel={box?.official === false}
+              isUserMorvaskel={!box?.official}
               isGift={box?.type === 'GIFT' || box?.type === 'NEW_USER_GIFT'}
             />
           </Container>
