@@ -5,7 +5,12 @@ import { withFakeServer } from '../../api/testing/fakeServer';
 import { kiv, makeToast } from '../../framework';
 import { CheckoutController } from '../../stores';
 import { Checkout } from './checkout';
-import { GOODS_LOAD_FAILED, GoodsController, NO_SKU_INFORMATION } from './GoodsController';
+import {
+  GOODS_LOAD_DELAY_MS,
+  GOODS_LOAD_FAILED,
+  GoodsController,
+  NO_SKU_INFORMATION,
+} from './GoodsController';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -66,4 +71,26 @@ test('a failed load holds the error and toasts; an answer after the page closed 
   await load;
   await waitFor(() => expect(server.sent($commodity)).toHaveLength(2));
   expect([late.commodity, late.loading]).toEqual([null, { loading: true }]);
+});
+
+test('the item is asked 300 ms after the page opens; closed sooner, nothing is asked and the checkout is emptied', async () => {
+  jest.useFakeTimers();
+  server.answer($commodity, { id: '7', name: '手办' });
+  const goods = new GoodsController();
+  CheckoutController.i.setData({ id: '7' });
+  const close = goods.open('7');
+  jest.advanceTimersByTime(GOODS_LOAD_DELAY_MS - 1);
+  close();
+  jest.advanceTimersByTime(1000);
+  expect(CheckoutController.i.data).toBeNull();
+
+  const closeEmpty = goods.open('');
+  jest.advanceTimersByTime(1000);
+  closeEmpty();
+
+  goods.open('7');
+  jest.advanceTimersByTime(GOODS_LOAD_DELAY_MS);
+  jest.useRealTimers();
+  await waitFor(() => expect(goods.commodity?.name).toBe('手办'));
+  expect(server.sent($commodity)).toEqual([{ id: '7' }]);
 });

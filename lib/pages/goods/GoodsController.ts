@@ -22,6 +22,9 @@ import { Checkout } from './checkout';
 export const SKU_LOAD_FAILED = '商品信息获取失败、请稍后重试';
 export const NO_SKU_INFORMATION = '无法获取商品信息';
 
+/** The page slides in before the goods item is asked for. */
+export const GOODS_LOAD_DELAY_MS = 300;
+
 export const GOODS_LOAD_FAILED: StateDescriptor = { type: 'failed', description: '数据加载失败' };
 
 const NO_COVERS: string[] = [];
@@ -76,6 +79,20 @@ export class GoodsController {
   failed(): void {
     this.loading = null;
     this.error = GOODS_LOAD_FAILED;
+  }
+
+  /**
+   * The page opened with `id`: the item is asked once the page has slid in. The returned
+   * function closes it: a pending ask is dropped and the checkout emptied.
+   */
+  open(id: ID): () => void {
+    GoodsController.mounted = true;
+    const timer = id ? setTimeout(() => void this.fetchData(id), GOODS_LOAD_DELAY_MS) : undefined;
+    return () => {
+      clearTimeout(timer);
+      GoodsController.mounted = false;
+      CheckoutController.i.clear();
+    };
   }
 
   async fetchData(id: ID): Promise<void> {

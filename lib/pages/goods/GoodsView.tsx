@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LikeTypeEnum } from '../../api';
+import { LikeTypeEnum, type ID } from '../../api';
 import { EdgeInsets, Page } from '../../framework';
-import { PAGE_GOODS } from '../../routes';
-import { CheckoutController } from '../../stores';
 import { LikeToggle } from '../../widgets';
 import { DetailPicture } from './DetailPicture';
 import { GoodsBuyBar } from './GoodsBuyBar';
 import { GoodsController } from './GoodsController';
 import { GoodsCoverCarousel } from './GoodsCoverCarousel';
 import { GoodsInfoBlock } from './GoodsInfoBlock';
-
-/** The page slides in before the goods item is asked for. */
-export const GOODS_LOAD_DELAY_MS = 300;
 
 const likeMargin = EdgeInsets.o({ r: w16 });
 const NO_IMAGES: string[] = [];
@@ -30,19 +25,8 @@ const ListHeader = observer(function ListHeader() {
   );
 });
 
-export const GoodsView = observer(function GoodsView() {
+export const GoodsView = observer(function GoodsView({ id }: { id: ID }) {
   const [goods] = useState(() => GoodsController.i);
-  const [id] = useState(() => PAGE_GOODS.getParams()?.id ?? '');
-
-  useEffect(() => {
-    GoodsController.mounted = true;
-    const timer = id ? setTimeout(() => void goods.fetchData(id), GOODS_LOAD_DELAY_MS) : undefined;
-    return () => {
-      clearTimeout(timer);
-      GoodsController.mounted = false;
-      CheckoutController.i.clear();
-    };
-  }, [goods, id]);
 
   const like = useMemo(
     () => (

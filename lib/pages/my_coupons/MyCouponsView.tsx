@@ -13,12 +13,17 @@ import { CouponSource } from './couponSource';
 const TITLE = '我的优惠券';
 const listKey = new UniqueKey('MyCouponsView-List');
 
-export function MyCouponsView() {
+export type MyCouponsViewProps = {
+  /** The checkout's chooser: cards tick, and "确定" answers the chosen ids. */
+  choosing: boolean;
+  /** The ids the checkout has chosen so far. */
+  chosenBefore?: readonly ID[];
+};
+
+export function MyCouponsView({ choosing, chosenBefore }: MyCouponsViewProps) {
   const colors = useColors();
-  const [params] = useState(() => PAGE_MY_COUPONS.getParams());
-  const choosing = params?.using === true;
   const [source] = useState(() => new CouponSource());
-  const [chosen, setChosen] = useState<ID[]>(() => [...(params?.coupons ?? [])]);
+  const [chosen, setChosen] = useState<ID[]>(() => [...(chosenBefore ?? [])]);
   const latest = useRef(chosen);
   const pageInitialized = useRef(false);
   const offset = useSharedValue(0);

@@ -1,10 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { Keyboard } from 'react-native';
+
 import type { Brand, SearchRecommend } from '../../api';
-import { KivControllerManager } from '../../framework';
+import { KivControllerManager, makeToast } from '../../framework';
 import type { SearchType } from '../../routes';
 import { kv } from '../../stores';
 import { appendKeyword, storedKeywords } from './searchHistory';
+import { SearchInputerController, SearchResultList$ } from './searchKeys';
+
+export const EMPTY_WORD = '不能搜索空内容';
 
 export type SortGroup = 'synthesis' | 'level' | 'sales';
 
@@ -82,6 +87,41 @@ export class SearchController {
 
   get sortOption(): string {
     return this.sortOptions[this.sortOptionIndex] ?? '';
+  }
+
+  /** "搜索": the trimmed word goes into the history and is searched in the page's kind. */
+  doSearch(word: string): void {
+    Keyboard.dismiss();
+    if (!word) {
+      makeToast({ text: EMPTY_WORD, position: 'center', duration: 'short' });
+      return;
+    }
+    this.appendKeywords(word);
+    SearchResultList$.search(this.type ?? 'commodity', word);
+  }
+
+  /** The kind switch: boxes and goods take turns, and the list forgets the other kind's rows. */
+  switchKind(): void {
+    const next: SearchType = this.type === 'box' ? 'commodity' : 'box';
+    this.setType(next);
+    makeToast({
+      text: `搜索内容切换至为 ${next === 'box' ? '盲盒' : '商品'}`,
+      position: 'bottom',
+      duration: 'short',
+    });
+    SearchResultList$.onChangeType(next);
+  }
+
+  /** A history word or a suggested label: put into the field and searched, the history untouched. */
+  searchTag(word: string): void {
+    SearchInputerController.changeInputerValue(word);
+    SearchResultList$.search(this.type ?? 'commodity', word);
+  }
+
+  /** The page opened for a kind: that kind, and the stored history. */
+  open(type: SearchType): void {
+    this.setType(type);
+    void this.getKeywords();
   }
 
   async getKeywords(): Promise<void> {

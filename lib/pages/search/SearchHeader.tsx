@@ -15,7 +15,6 @@ import type { SearchType } from '../../routes';
 import { SearchController } from './SearchController';
 import { SearchInputer } from './SearchInputer';
 import { SearchResultList$ } from './searchKeys';
-import { switchKind } from './searchActions';
 
 export type SearchHeaderProps = {
   routeType: SearchType;
@@ -65,7 +64,7 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
           搜索
         </Label>
         <Container width={1} height={14} color={colors.white} margin={ruleMargin} />
-        <Container testID="search-kind" onTap={switchKind}>
+        <Container testID="search-kind" onTap={() => SearchController.i.switchKind()}>
           <Icon data={type === 'box' ? R.svg.box : R.svg.goods} size={w18} color={colors.white} />
         </Container>
       </Container>

@@ -5,17 +5,12 @@ import { Container, EdgeInsets, FlexDirection, Icon, Label, useColors } from '..
 import { R } from '../../resources';
 import { InterestingTag } from './InterestingTag';
 import { PartTitle } from './PartTitle';
-import { SearchInputerController } from './searchKeys';
-import { searchTag } from './searchActions';
 import { BoxRow, GoodsCell } from './searchCells';
 import { SearchController } from './SearchController';
 
 const content = EdgeInsets.o({ h: w16, t: 12, b: 30 });
 
-function tapTag(word: string): void {
-  SearchInputerController.changeInputerValue(word);
-  searchTag(word);
-}
+const tapTag = (word: string) => SearchController.i.searchTag(word);
 
 /** History and suggestions, shown until the first search and whenever the field is emptied. */
 export const SearchPanel = observer(function SearchPanel() {

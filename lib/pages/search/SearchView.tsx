@@ -1,32 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BorderRadius, Container, useColors } from '../../framework';
-import { PAGE_SEARCH } from '../../routes';
+import type { SearchType } from '../../routes';
 import { FilterOptionSheet } from './FilterOptionSheet';
-import { doSearch } from './searchActions';
 import { SearchController } from './SearchController';
 import { SearchHeader } from './SearchHeader';
 import { SearchResultList } from './SearchResultList';
 import { SearchSortBar } from './SearchSortBar';
 import { SortOptionSheet } from './SortOptionSheet';
 
-export const SearchView = observer(function SearchView() {
+export const SearchView = observer(function SearchView({ routeType }: { routeType: SearchType }) {
   const colors = useColors();
   const [search] = useState(() => SearchController.i);
-  const [routeType] = useState(() => PAGE_SEARCH.getParams()?.type ?? 'commodity');
   const word = useRef('');
-
-  useEffect(() => {
-    search.setType(routeType);
-    void search.getKeywords();
-  }, [search, routeType]);
 
   const onText = useCallback((text: string) => {
     word.current = text.trim();
   }, []);
-  const onSearch = useCallback(() => doSearch(word.current), []);
+  const onSearch = useCallback(() => search.doSearch(word.current), [search]);
 
   return (
     <Container testID="search" expanded color={colors.background}>
