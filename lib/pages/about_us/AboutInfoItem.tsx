@@ -28,7 +28,12 @@ export function AboutInfoItem({ title, subtitle, copyable, onTap, testID }: Abou
         <Label font="body_large" color={colors.onPrimary}>
           {title}
         </Label>
-        <Label font="body_small" color={colors.onPrimaryVariant} margin={subtitleMargin}>
+        <Label
+          testID={`${testID}-subtitle`}
+          font="body_small"
+          color={colors.onPrimaryVariant}
+          margin={subtitleMargin}
+        >
           {subtitle}
         </Label>
       </Container>

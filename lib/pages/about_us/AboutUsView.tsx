@@ -83,7 +83,7 @@ export function AboutUsView() {
             </Label>
           </Container>
           {AppConfig.rightsNotice.map((line) => (
-            <Label key={line} font="caption" color={colors.black56}>
+            <Label key={line} testID="about-rights-notice" font="caption" color={colors.black56}>
               {line}
             </Label>
           ))}
