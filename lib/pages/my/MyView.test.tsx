@@ -125,6 +125,7 @@ test('badges follow the processing counts, on "待发货" and "待收货" only, 
   expect(screen.queryByTestId('my-orders-待发货-badge')).toBeNull();
   expect(screen.getByTestId('my-orders-待收货-badge')).toHaveTextContent('3');
 
+  await screen.findByText('星际漫游盲盒');
   act(() => runInAction(() => UserStore.i.signOut()));
   expect(screen.queryByTestId('my-orders-待收货-badge')).toBeNull();
   expect(screen.queryByText('星际漫游盲盒')).toBeNull();
