@@ -110,7 +110,7 @@ test('bad reports are refused with a reason', async () => {
   expect(answer.json().ok).toBe(false);
 });
 
-test('a shipment whose fee payment is cancelled gives its goods back to the warehouse', async () => {
+test('a shipment whose fee payment is cancelled stays payable and keeps its goods', async () => {
   const packInput = [{ commdity_snapshot_id: '3001', count: 1 }];
   const fee = ok(await gql(server, EXPRESS_PRICE, { addressId: '501', packInput }, token));
   expect(fee).toBeGreaterThan(0);
@@ -124,7 +124,14 @@ test('a shipment whose fee payment is cancelled gives its goods back to the ware
   const created = await payFor(delivery.id, 'DELIVERY', 'WECHAT');
   expect(created.pay.amount).toBe(fee);
   await pay({ platform: 'WECHAT', ...reference('WECHAT', created.signature), result: 'cancelled' });
-  expect(ok(await gql(server, WAREHOUSE, { page: 1, first: 25 }, token)).data).toHaveLength(before);
+  expect(ok(await gql(server, WAREHOUSE, { page: 1, first: 25 }, token)).data).toHaveLength(
+    before - 1,
+  );
+
+  const again = await payFor(delivery.id, 'DELIVERY', 'WECHAT');
+  expect(again.pay.amount).toBe(fee);
+  await pay({ platform: 'WECHAT', ...reference('WECHAT', again.signature), result: 'paid' });
+  expect(await statusOf(again.pay.id)).toBe('statusPaid');
 });
 
 const CANCEL_ORDER = `mutation cancelOrder($id: ID!) { cancelOrder(id: $id) { id status } }`;

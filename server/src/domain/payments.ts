@@ -9,7 +9,7 @@ import type {
 } from '../state/model';
 import type { DevState } from '../state/store';
 import { shownGroup } from './boxes';
-import { isAwaitingFee, markFeePaid, returnUnpaidShipment } from './deliveries';
+import { isAwaitingFee, markFeePaid } from './deliveries';
 import { gainExperience } from './experience';
 import { completeFirstDraw, usableInvites } from './invites';
 import { notify } from './notify';
@@ -227,12 +227,10 @@ export function completePayment(state: DevState, pay: PayRow, result: 'paid' | '
     return;
   }
   if (pay.status !== 'statusWaiting') return;
+  // A payment given up in the payment app leaves its delivery waiting for the fee, so the user
+  // can pay the same delivery again; an unpaid delivery gives its goods back once it expires.
   if (result === 'cancelled') {
     pay.status = 'statusFailed';
-    if (pay.payable_type === 'DELIVERY') {
-      const delivery = state.deliveries.get(pay.payable_id);
-      if (delivery) returnUnpaidShipment(state, delivery);
-    }
     return;
   }
   if (!isStillPayable(state, pay)) {
