@@ -176,7 +176,7 @@ export const specs: Spec[] = [
     },
   },
   {
-    name: 'after a fee payment cancelled in the payment app a second "确认发货" asks to pay the same delivery',
+    name: 'after a fee payment cancelled in the payment app a second "确认发货" pays the same delivery',
     async run({ page, appUrl, control }) {
       await openWarehouse(page, appUrl, ORDINARY_USER);
       await choose(page, PEN);
@@ -191,11 +191,8 @@ export const specs: Spec[] = [
       await payInSimulatedApp(page, 'cancel');
       await toastShows(page, '用户已取消支付');
       await page.getByTestId('delivery-confirm').click();
-      await page.getByText('您正在支付运费', { exact: true }).waitFor(WAIT);
-      await acceptAgreement(page);
-      await page.getByTestId('payment-confirm').click();
-      // The dev server gives the goods of a shipment back once its payment is cancelled.
-      await toastShows(page, '该发货单无需支付运费');
+      await payInSimulatedApp(page, 'confirm');
+      await toastShows(page, '商品发货已提交');
 
       const created = await loggedSince(control.log, from, 'createDelivery');
       check(created.length === 1, `one delivery was made, got ${created.length}`);
