@@ -31,6 +31,24 @@ export const specs: Spec[] = [
     },
   },
   {
+    name: 'the collections page lists what the user liked and opens a goods item',
+    async run({ page, appUrl, control }) {
+      await openMy(page, appUrl, ORDINARY_USER);
+      const from = (await control.log()).length;
+      await page.getByTestId('my-collections-all').click();
+      await page.getByTestId('collection-903').waitFor(WAIT);
+      const kinds = await page.getByTestId('collection-kind').allTextContents();
+      check(kinds.join() === '盲盒,商品,盲盒', `the kinds in the server's order: ${kinds.join()}`);
+      const asked = (await sentSince(control, from, 'likes')).map((e) => e.variables);
+      check(
+        asked.some((v) => v?.first === 15 && v?.page === 1),
+        `the first page of 15 is asked: ${JSON.stringify(asked)}`,
+      );
+      await page.getByTestId('collection-902').click();
+      await page.getByTestId('goods-content').waitFor(WAIT);
+    },
+  },
+  {
     name: 'the about page shows the name, version, configured contacts and agreements',
     async run({ page, appUrl }) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
