@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -50,8 +51,14 @@ export function DataList(props: DataListProps) {
   const [ownKey] = useState(() => new UniqueKey('DataList'));
   const key = props.globalKey ?? ownKey;
 
+  // The list's own first load starts once, the first time it is allowed: a screen that allows it,
+  // holds it back and allows it again (a tab passed over on the way to another) before the answer
+  // comes would otherwise ask twice. Later first loads are the screen's to ask for (retry, calls).
+  const firstLoadAsked = useRef(false);
   useEffect(() => {
-    if (initialFetchEnabled && !essentials.initialized) essentials.loadInitial();
+    if (!initialFetchEnabled || essentials.initialized || firstLoadAsked.current) return;
+    firstLoadAsked.current = true;
+    essentials.loadInitial();
   }, [initialFetchEnabled, essentials]);
 
   // Declared after the first load, so calls held for this key run once that load has started.

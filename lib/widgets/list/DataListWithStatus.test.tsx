@@ -278,6 +278,25 @@ test('a list created with initialFetchEnabled false waits under the spinner unti
   expect(fixture.calls.map((call) => call.type)).toEqual(['initial']);
 });
 
+test('a list allowed, held back and allowed again before its first answer asks only once', () => {
+  const fixture = makeScreen();
+  const view = show(fixture, { initialFetchEnabled: false });
+  const allow = (initialFetchEnabled: boolean) =>
+    view.rerender(
+      <DataListWithStatus
+        fetchData={fixture.fetchData}
+        renderItem={fixture.renderItem}
+        initialFetchEnabled={initialFetchEnabled}
+      />,
+    );
+  allow(true);
+  allow(false);
+  allow(true);
+  expect(fixture.calls.map((call) => call.type)).toEqual(['initial']);
+  fixture.last().answer(rowsOf(1), false);
+  expect(screen.getByText('row 1.0')).toBeTruthy();
+});
+
 describe('calls by key', () => {
   test('reach a mounted list', () => {
     const key = new UniqueKey('list');
