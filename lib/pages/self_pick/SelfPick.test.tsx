@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -142,4 +143,25 @@ test('a network failure covers the list with a retry that loads again', async ()
   expect(screen.getByText('点击重试')).toBeTruthy();
   tap('status-error');
   await screen.findByText('盒3');
+});
+
+test('the bar follows the page the pager comes to rest on', async () => {
+  answerBoxes([], []);
+  show();
+  await screen.findByText('当前没有自选盲盒');
+  const bold = () =>
+    ['开始自选', '开盒'].filter(
+      (label) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight === 'bold',
+    );
+  expect(bold()).toEqual(['开始自选']);
+  act(() =>
+    fireEvent(screen.getByTestId('self-pick-pager'), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: 375 * 0.6, y: 0 },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 750, height: 600 },
+      },
+    }),
+  );
+  expect(bold()).toEqual(['开盒']);
 });
