@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 
 import type { Box } from '../../api';
 import { Container, EdgeInsets } from '../../framework';
-import { PickController } from '../../stores';
+import { PickController, useAuthEffect } from '../../stores';
 import { Divider } from '../../widgets';
 import { BoxesListArea } from './BoxesListArea';
 import { PreparingBoxAdd } from './PreparingBoxAdd';
@@ -18,9 +19,13 @@ const rowMargin = EdgeInsets.o({ b: 10 });
 const firstRowMargin = EdgeInsets.o({ t: 5, b: 10 });
 
 /** The first page: the boxes in preparation, and the bar that makes one. */
-export function PreparingBoxList() {
+export const PreparingBoxList = observer(function PreparingBoxList() {
   const store = PickController.i;
-  useEffect(() => store.fetchInitialData(), [store]);
+  // Each signing-in loads afresh: the list never shows the boxes of an earlier account.
+  useAuthEffect(() => {
+    store.forget();
+    store.fetchInitialData();
+  });
   const create = useCallback(() => void SelfPickController.i.createBox(), []);
 
   const renderItem = useCallback(
@@ -39,4 +44,4 @@ export function PreparingBoxList() {
       <PreparingBoxAdd onTap={create} />
     </Container>
   );
-}
+});

@@ -1,8 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 
 import type { Box } from '../../api';
 import { Absolute, Alignment, Container, EdgeInsets, Icon, useColors } from '../../framework';
 import { R } from '../../resources';
+import { useAuthEffect } from '../../stores';
 import { BoxCardOnHorizontally } from '../../widgets';
 import { BoxesListArea } from './BoxesListArea';
 import { SelfBoxController } from './SelfBoxController';
@@ -51,13 +53,17 @@ function PublishedBoxRow({ box }: { box: Box }) {
 }
 
 /** The second page: the published self-pick boxes, which open like any box. */
-export function SelfBoxList() {
+export const SelfBoxList = observer(function SelfBoxList() {
   const store = SelfBoxController.i;
-  useEffect(() => store.fetchInitialData(), [store]);
+  // Each signing-in loads afresh: the list never shows the boxes of an earlier account.
+  useAuthEffect(() => {
+    store.forget();
+    store.fetchInitialData();
+  });
   const renderItem = useCallback(({ item }: { item: Box }) => <PublishedBoxRow box={item} />, []);
   return (
     <Container testID="self-box-list" expanded width={w375}>
       <BoxesListArea testID="self-boxes" store={store} empty={EMPTY} renderItem={renderItem} />
     </Container>
   );
-}
+});

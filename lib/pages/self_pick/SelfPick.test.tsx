@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -8,7 +9,7 @@ import { $deleteBox, $myBoxes, type Box } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { OverlayContainer } from '../../framework';
 import { PAGE_PREPARING_BOX_OVERVIEW, PAGE_SELF_PICK_CREATE } from '../../routes';
-import { PickController } from '../../stores';
+import { PickController, UserStore } from '../../stores';
 import { SelfBoxController } from './SelfBoxController';
 import { SelfPick } from './SelfPick';
 
@@ -58,11 +59,17 @@ function show() {
   );
 }
 
+const signIn = (token: string | null) => act(() => runInAction(() => (UserStore.i.token = token)));
+
 beforeEach(() => {
   PickController.m.dispose();
   SelfBoxController.m.dispose();
+  signIn('token');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  signIn(null);
+});
 
 test('both lists load once at mount, 25 in preparation and 15 published, from the network', async () => {
   answerBoxes([], []);
@@ -164,4 +171,17 @@ test('the bar follows the page the pager comes to rest on', async () => {
     }),
   );
   expect(bold()).toEqual(['开盒']);
+});
+
+test("after a sign-out the next account sees its own boxes, none of the last one's", async () => {
+  answerBoxes([box('1')], [box('2')]);
+  show();
+  await screen.findByText('盒2');
+  signIn(null);
+  answerBoxes([box('7')], []);
+  signIn('another');
+  await screen.findByText('盒7');
+  await screen.findByText('当前没有自选盲盒');
+  expect(screen.queryByText('盒1')).toBeNull();
+  expect(screen.queryByText('盒2')).toBeNull();
 });

@@ -41,6 +41,8 @@ export class MyBoxesStore {
   refreshing = false;
   isFetchMorePage = false;
   hasMorePages = false;
+  /** Bumped by `forget`, so that a load of an earlier session lands nowhere. */
+  private session = 0;
 
   constructor(
     private readonly status: EnableStatus,
@@ -58,6 +60,7 @@ export class MyBoxesStore {
       fetchRefreshData: action,
       fetchBoxes: action,
       removeCreatedBoxFromList: action,
+      forget: action,
       landed: action,
       failed: action,
     });
@@ -90,6 +93,18 @@ export class MyBoxesStore {
     void this.load(page, options);
   }
 
+  /** Back to the start, as for the next account: nothing of the last one stays or lands. */
+  forget(): void {
+    this.session += 1;
+    this.boxes = null;
+    this.error = null;
+    this.loading = { loading: true };
+    this.fetchPage = 1;
+    this.refreshing = false;
+    this.isFetchMorePage = false;
+    this.hasMorePages = false;
+  }
+
   /** Takes a published box out at once, without asking the server. */
   removeCreatedBoxFromList(id: ID): void {
     this.boxes = (this.boxes ?? []).filter((box) => !sameId(box.id, id));
@@ -107,6 +122,7 @@ export class MyBoxesStore {
   }
 
   private async load(page: number, { more, onSuccess, onError }: FetchBoxesOptions) {
+    const session = this.session;
     let answer;
     try {
       answer = await $myBoxes.Operator.builder()
@@ -114,12 +130,14 @@ export class MyBoxesStore {
         .fetchPolicy('network-only')
         .fetch();
     } catch (failure) {
+      if (session !== this.session) return;
       this.failed();
       onError?.(failure);
       if (GraphQLClient.isNetworkError(failure)) runInAction(() => (this.error = NETWORK_ERROR));
       else makeToast(failureText(failure, undefined, BOXES_LOAD_FAILED));
       return;
     }
+    if (session !== this.session) return;
     const data = (answer?.data ?? []).flatMap((box) => (box ? [box] : []));
     const boxes = more ? [...(this.boxes ?? []), ...data] : data;
     onSuccess?.(boxes);

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { $deleteBox, $myBox, $myBoxes, type Box } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
@@ -126,4 +127,33 @@ test('one box reloads in its place, ids compared as values; other boxes are not 
 
   store.removeCreatedBoxFromList(1 as unknown as string);
   expect(store.boxes?.map((b) => b.id)).toEqual(['2']);
+});
+
+test('an answer of a list asked before forget lands nowhere', async () => {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let answered = false;
+  server.answerOnce($myBoxes, async () => {
+    await gate;
+    answered = true;
+    return pageOf(['old']);
+  });
+  server.answer($myBoxes, pageOf(['new']));
+  const shown: string[][] = [];
+  const stop = reaction(
+    () => store.boxes,
+    (boxes) => shown.push((boxes ?? []).map((b) => b.id ?? '')),
+  );
+  store.fetchInitialData();
+  store.forget();
+  store.fetchInitialData();
+  await waitFor(() => expect(store.boxes?.map((b) => b.id)).toEqual(['new']));
+  release();
+  await waitFor(() => expect(answered).toBe(true));
+  // A later load answers after the late one, which by then has been dropped.
+  server.answer($myBoxes, pageOf(['newer']));
+  store.fetchRefreshData();
+  await waitFor(() => expect(store.boxes?.map((b) => b.id)).toEqual(['newer']));
+  stop();
+  expect(shown).toEqual([['new'], ['newer']]);
 });
