@@ -15,6 +15,7 @@ import { withFakeServer } from '../../api/testing/fakeServer';
 import { OverlayContainer } from '../../framework';
 import { PAGE_SELF_PICK_CREATE } from '../../routes';
 import { AddToBox } from './AddToBox';
+import { AddToBoxView } from './AddToBoxView';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -107,6 +108,25 @@ function show(fromBox?: string) {
   );
   act(() => AddToBox.show('g1'));
 }
+
+test('a sheet hidden before its code arrives stays away', async () => {
+  server.answer($myBoxes, page([box('4')]));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OverlayContainer size={{ width: 375, height: 812 }} />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    AddToBox.show('g1');
+    AddToBox.hide();
+  });
+  expect(screen.queryByTestId('add-to-box')).toBeNull();
+  await act(async () => AddToBox.show('g1'));
+  await screen.findByText('选择商品规格');
+});
+
+// The app fetches the sheet's code when it first shows; here it is at hand.
+AddToBox.loadView = async () => AddToBoxView;
 
 beforeEach(() => {
   jest.clearAllMocks();
