@@ -16,5 +16,6 @@ export {
   NO_MORE_LABEL,
   type LoadMoreFooterProps,
 } from './LoadMoreFooter';
+export { PagedSource, type PagedAnswer, type PagedSourceOptions } from './PagedSource';
 export { StatusDescriptors, type StatusDescriptor } from './StatusDescriptors';
 export { useDataListEssentials } from './useDataListEssentials';
