@@ -1,3 +1,4 @@
 export { pageOfScroll } from './pageOfScroll';
 export { PagerIndicatorBar, type PagerIndicatorBarProps } from './PagerIndicatorBar';
 export { PagerIndicatorBarItem, type PagerIndicatorBarItemProps } from './PagerIndicatorBarItem';
+export { LabeledPager, type LabeledPagerProps } from './LabeledPager';
