@@ -117,7 +117,14 @@ export const specs: Spec[] = [
         'the base goods item in the box',
       );
 
-      // One of the first goods goes; the base one stays.
+      // One of the first goods goes; the base one stays. The removal is held back a moment, so
+      // that its loading card is up long enough to be seen on a busy machine.
+      await page.route(ctx.graphqlUrl, async (route) => {
+        if (route.request().postData()?.includes('deleteItem')) {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+        }
+        await route.fallback();
+      });
       const deletable = page.locator('[data-testid^="added-commodity-delete-"]').first();
       await deletable.click();
       await shows(page, '移除中');
