@@ -100,6 +100,12 @@ function restrictedImports({ apollo = true, nativeText = false, app = false, vie
 
 const HEX = '/#[0-9a-fA-F]{3,8}/';
 const HEX_MESSAGE = 'Take colours from the palette (useColors()), not as hex texts.';
+// The release build points each import at the module that declares the name, which it can do only
+// for names an index file lists.
+const EXPORT_ALL = {
+  selector: 'ExportAllDeclaration[exportKind!="type"]',
+  message: 'Name what an index file re-exports: `export { A, type B } from ...`.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -113,11 +119,16 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    files: ['babel.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['lib/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones(false) }],
       'no-restricted-imports': restrictedImports({}),
+      'no-restricted-syntax': ['error', EXPORT_ALL],
     },
   },
   {
@@ -146,6 +157,7 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${HEX}]`, message: HEX_MESSAGE },
         { selector: `TemplateElement[value.raw=${HEX}]`, message: HEX_MESSAGE },
+        EXPORT_ALL,
       ],
     },
   },

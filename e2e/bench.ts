@@ -124,9 +124,11 @@ async function main() {
     );
 
     const cycles = await boxPageCycles(chromium, app.origin);
-    const growth = cycles.after50 / cycles.after10 - 1;
+    const signed = (share: number) => `${share >= 0 ? '+' : ''}${percent(share)}`;
+    const growth = cycles.after50.objects / cycles.after10.objects - 1;
+    const totalGrowth = cycles.after50.total / cycles.after10.total - 1;
     console.log(
-      `box page opened and closed: heap ${mb(cycles.after10)} after 10, ${mb(cycles.after50)} after 50 (${growth >= 0 ? '+' : ''}${percent(growth)})`,
+      `box page opened and closed: the page's objects ${mb(cycles.after10.objects)} after 10, ${mb(cycles.after50.objects)} after 50 (${signed(growth)}); the whole heap with the engine's compiled code ${mb(cycles.after10.total)}, ${mb(cycles.after50.total)} (${signed(totalGrowth)})`,
     );
 
     const firstRatio = a.firstContentMs / b.firstContentMs;

@@ -52,4 +52,34 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+export type HeapWeight = { total: number; objects: number };
+
+/**
+ * The heap after a full collection, and what of it the page's own objects take: a heap snapshot
+ * without the engine's compiled code, which grows as the engine optimises the functions that keep
+ * running (it is not held by the page, and the engine drops it as it sees fit).
+ */
+export async function heapWeight(cdp: CDPSession): Promise<HeapWeight> {
+  const total = await heapAfterGc(cdp);
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  let objects = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (snapshot.nodes[node + typeAt] !== code) objects += snapshot.nodes[node + sizeAt];
+  }
+  return { total, objects };
+}
+
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

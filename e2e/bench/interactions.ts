@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
-import { heapAfterGc, pause, withBrowser } from './browser';
+import { heapWeight, pause, withBrowser, type HeapWeight } from './browser';
 import { RENDER_COUNTER_SCRIPT, type RenderCount } from './renderCounter';
 
 const WAIT = { timeout: 60000 };
@@ -132,20 +132,20 @@ export async function boxListScroll(executablePath: string, appUrl: string): Pro
   });
 }
 
-export type CycleHeap = { after10: number; after50: number };
+export type CycleHeap = { after10: HeapWeight; after50: HeapWeight };
 
 /** Opens a box page from home and closes it again, 50 times, weighing the heap after 10 and 50. */
 export async function boxPageCycles(executablePath: string, appUrl: string): Promise<CycleHeap> {
   // Memory does not depend on the CPU's speed: the cycles run at full speed.
   return withBrowser(executablePath, { throttle: false }, async ({ page, cdp }) => {
     await openSignedIn(page, appUrl);
-    const heaps: number[] = [];
+    const heaps: HeapWeight[] = [];
     for (let cycle = 1; cycle <= 50; cycle++) {
       await openBoxPage(page);
       await closeBoxPage(page);
       if (cycle === 10 || cycle === 50) {
         await pause(SETTLE_MS);
-        heaps.push(await heapAfterGc(cdp));
+        heaps.push(await heapWeight(cdp));
       }
     }
     return { after10: heaps[0], after50: heaps[1] };

@@ -1,4 +1,10 @@
-export * from './storage';
+export {
+  kv,
+  Storage,
+  StorageKey,
+  type StorageKeyOptions,
+  type StorageWriteResult,
+} from './storage';
 export {
   NO_PROFILE_MESSAGE,
   NOT_SIGNED_IN_MESSAGE,
@@ -11,6 +17,40 @@ export { AppStore, type DefaultBoxCover } from './AppStore';
 export { likedAfterToggle, LikeStore, type LikeItem } from './like';
 export { shareMark } from './shareMark';
 export { useAuthEffect } from './useAuthEffect';
-export * from './checkout';
-export * from './warehouse';
-export * from './self_pick';
+export {
+  CheckoutController,
+  type CheckoutPayway,
+  compareIds,
+  matchSku,
+  NO_MIN_PRICE,
+  type SkuGroup,
+  type SkuGroupItem,
+  skuGroupsOf,
+  type SkuKeyEntry,
+  skuKeyOf,
+  skuKeyTableOf,
+  UNKNOWN_STOCK_LIMIT,
+} from './checkout';
+export {
+  keepOwnedSelection,
+  type KeptSelection,
+  type Noobs,
+  WAREHOUSE_EMPTY,
+  WAREHOUSE_FETCH_FAILED,
+  WAREHOUSE_NETWORK_ERROR,
+  WAREHOUSE_PAGE_SIZE,
+  WarehouseController,
+  type WarehouseLoadOptions,
+  type WarehouseLoadType,
+} from './warehouse';
+export {
+  BOXES_LOAD_FAILED,
+  type BoxReloadCallbacks,
+  type FetchBoxesOptions,
+  type LoadCallbacks,
+  MyBoxesStore,
+  NETWORK_ERROR,
+  PickController,
+  PREPARING_PAGE_SIZE,
+  sameId,
+} from './self_pick';

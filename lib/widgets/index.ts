@@ -1,19 +1,191 @@
-export * from './dialogs';
-export * from './inputs';
-export * from './list';
-export * from './controls';
-export * from './pager';
-export * from './format';
+export {
+  type ActionItem,
+  type ActionName,
+  Actions,
+  type ActionSheetOptions,
+  ActionView,
+  type ActionViewProps,
+  Alert,
+  type AlertOptions,
+  AlertView,
+  type AlertViewProps,
+  BottomModal,
+  type BottomModalProps,
+  builtInActions,
+  ModalButton,
+  type ModalButtonProps,
+  ModalCloseButton,
+  type ModalCloseButtonProps,
+  type ModalSpring,
+  useModalBackHandler,
+  usePageResultBackHandler,
+} from './dialogs';
+export {
+  CodeVerifyInputer,
+  CodeVerifyInputerController,
+  type CodeVerifyInputerProps,
+  isAcceptableCode,
+  PhoneInputer,
+  type PhoneInputerProps,
+  Radio,
+  type RadioProps,
+  remainingSeconds,
+  SendCodeButton,
+  type SendCodeButtonProps,
+  TextField,
+  type TextFieldProps,
+} from './inputs';
+export {
+  DataList,
+  DataListEssentials,
+  DataListManager,
+  type DataListProps,
+  type DataListRenderItem,
+  DataListWithStatus,
+  type DataListWithStatusProps,
+  DEFAULT_EMPTY_DESCRIPTOR,
+  failureToastText,
+  type ListFetchData,
+  type ListFetchRequest,
+  type ListLoadingType,
+  ListLoadingTypeEnum,
+  LOAD_FAILED_TOAST,
+  LOADING_MORE_LABEL,
+  LoadMoreFooter,
+  type LoadMoreFooterProps,
+  NETWORK_TOAST,
+  NO_MORE_LABEL,
+  type PagedAnswer,
+  PagedSource,
+  type PagedSourceOptions,
+  type StatusDescriptor,
+  StatusDescriptors,
+  useDataListEssentials,
+} from './list';
+export {
+  ChangeGatedButton,
+  type ChangeGatedButtonProps,
+  CountStepper,
+  type CountStepperController,
+  type CountStepperProps,
+  defaultsCellSize,
+  Divider,
+  type DividerProps,
+  Dotted,
+  type DottedProps,
+  FloatCloseButton,
+  type FloatCloseButtonProps,
+  GATED_DIM_OPACITY,
+  ImageWithDefaultsSetter,
+  type ImageWithDefaultsSetterProps,
+  RRectButton,
+  type RRectButtonProps,
+  SingleLineInputer,
+  type SingleLineInputerProps,
+  Skeleton,
+  type SkeletonProps,
+  Switcher,
+  switcherGeometry,
+  type SwitcherProps,
+} from './controls';
+export {
+  LabeledPager,
+  type LabeledPagerProps,
+  pageOfScroll,
+  PagerIndicatorBar,
+  PagerIndicatorBarItem,
+  type PagerIndicatorBarItemProps,
+  type PagerIndicatorBarProps,
+} from './pager';
+export { type DatetimeInput, type DatetimeOptions, Formatter, KeyMap } from './format';
 export { useMounted, type MountedOptions, type MountedRef } from './hooks/useMounted';
-export * from './login';
-export * from './result';
-export * from './cards';
-export * from './boxItems';
-export * from './like';
-export * from './gallery';
-export * from './payment';
-export * from './orders';
-export * from './clipboard';
-export * from './sku';
-export * from './self_box';
-export * from './add_to_box';
+export { Login, LoginController, LoginView, type LoginViewProps } from './login';
+export {
+  ResultDisplay,
+  type ResultDisplayOptions,
+  ResultDisplayView,
+  type ResultDisplayViewProps,
+  type WonGoods,
+} from './result';
+export {
+  BoxCardOnHorizontally,
+  type BoxCardOnHorizontallyProps,
+  boxCardProps,
+  type BoxCardProps,
+  BoxCardVertically,
+  type BoxCardVerticallyProps,
+  BoxCover,
+  type BoxCoverProps,
+  BoxTypeTag,
+  type BoxTypeTagProps,
+  boxTypeTagText,
+  type CardCoverSize,
+  type CoverItem,
+  type CoverSize,
+  CoverStack,
+  type CoverStackProps,
+  drawPriceText,
+  GoodsCard,
+  type GoodsCardProps,
+  isGiftBox,
+  type PriceRange,
+  priceRangeText,
+  sameBoxCardProps,
+} from './cards';
+export { BoxItemList, type BoxItemListProps, BoxItemRow } from './boxItems';
+export {
+  COLLECT_TAP_SILENCE_MS,
+  CollectButton,
+  type CollectButtonProps,
+  LikeToggle,
+  type LikeToggleProps,
+  PULSE_STEPS,
+  TAP_GUARD_SILENCE_MS,
+  useTapGuard,
+} from './like';
+export {
+  AnimatableImage,
+  type AnimatableImageProps,
+  GallaryViewer,
+  type GalleryOptions,
+  ImageViewer,
+  type ImageViewerProps,
+} from './gallery';
+export {
+  type PayChannel,
+  Payment,
+  PaymentSheetController,
+  type PaymentSheetOptions,
+  PaymentView,
+  type PaymentViewProps,
+  PaymentWayItem,
+  type PaymentWayItemProps,
+  type PayRequest,
+  type PayWay,
+  payWaysWithout,
+} from './payment';
+export {
+  amountText,
+  cancelOrder,
+  confirmReceipt,
+  expressStageText,
+  isOrderExpired,
+  isWaitingOrderExpired,
+  OrderCard,
+  type OrderCardBox,
+  type OrderCardCommodity,
+  type OrderCardParcel,
+  type OrderCardProps,
+  orderDateText,
+  type OrderPayment,
+  payOrder,
+} from './orders';
+export { COPY_FAILED, copyText, NOTHING_TO_COPY } from './clipboard';
+export { SkuChooser, type SkuChooserProps } from './sku';
+export {
+  boxPictureOf,
+  preparingCardCover,
+  SelfBoxPicture,
+  type SelfBoxPictureProps,
+} from './self_box';
+export { AddToBox } from './add_to_box';

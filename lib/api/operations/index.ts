@@ -1,8 +1,92 @@
-export * from './box';
-export * from './goods';
-export * from './order';
-export * from './selfPick';
-export * from './settings';
-export * from './share';
-export * from './user';
-export * from './warehouse';
+export {
+  $box,
+  $boxes,
+  $groupBoxParticipationRecord,
+  $popularBoxes,
+  $presetBoxes,
+  $recommendBoxes,
+  $searchBox,
+  $searchRecommends,
+  type SearchBoxVariables,
+} from './box';
+export {
+  $brands,
+  $category,
+  $categoryStore,
+  $commodity,
+  $commoditySkuInformation,
+  $goodsAllCategories,
+  $latestRecommendCommodities,
+  $recommendCommodityCategories,
+  $searchStore,
+  $storeBanners,
+  type SearchStoreVariables,
+} from './goods';
+export {
+  $boxOrders,
+  $cancelOrder,
+  $checkPay,
+  $coupons,
+  $createBoxOrder,
+  $createPay,
+  $createStoreOrder,
+  $openBox,
+  $order,
+  $orders,
+  $userOrderUnreadMessage,
+  type CreateStoreOrderVariables,
+} from './order';
+export {
+  $addItem,
+  $boxRequiredCommodities,
+  $createBox,
+  $deleteBox,
+  $deleteItem,
+  $editBox,
+  $myBox,
+  $myBoxes,
+  $presetBox,
+  $storesByArea,
+  $submitBox,
+  $submitBoxByPresetBox,
+} from './selfPick';
+export { $createFeedback, $latestVersion, $notifications, $settings } from './settings';
+export {
+  $boxOpenRecords,
+  $boxOpenRecordsDesc,
+  $liked,
+  $likes,
+  $parseShareLink,
+  $shareLink,
+  $toggleLike,
+} from './share';
+export {
+  $allInvited,
+  $bindInviteRelation,
+  $editUserInfo,
+  $getMyInfo,
+  $hasNewMessages,
+  $invitedCount,
+  $invitedUser2,
+  $invitedUsers,
+  $loginByCode,
+  $logout,
+  $myLevel,
+  $myUnreadMessage,
+  $myWallet,
+  $sendVerifyCode,
+} from './user';
+export {
+  $addresses,
+  $confirmDeliveryReceived,
+  $createAddress,
+  $createDelivery,
+  $deleteAddress,
+  $deliveries,
+  $editAddress,
+  $expressProgress,
+  $getExpressPrice,
+  $openUserPackBox,
+  $warehouseBoxes,
+  $warehouseCommodities,
+} from './warehouse';
