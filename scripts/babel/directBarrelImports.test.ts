@@ -8,7 +8,6 @@ import path from 'node:path';
 
 import directBarrelImports from './directBarrelImports';
 
-
 let root: string;
 
 function write(file: string, text: string) {
