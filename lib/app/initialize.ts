@@ -5,6 +5,7 @@ import { GraphQLClient, GraphQLOperation, type ClientChangeListener, type User }
 import { setAdaptiveScreenRect } from '../framework';
 import { FastAlipay, FastWechat, startAlipaySandboxRule } from '../payment';
 import { AppConfig } from '../config';
+import { HomeController } from '../pages/home';
 import { AppStore, kv, UserStore } from '../stores';
 import { handleAuthenticationErrors } from './authentication';
 import { DESIGN_RECT } from './designRect';
@@ -52,4 +53,6 @@ export async function initialize(): Promise<void> {
       void store.getMyAvailableInvitedUserCount();
     });
   }
+  // Home's answers travel while the navigator and the first tab draw.
+  HomeController.i.startFirstLoad();
 }

@@ -57,7 +57,16 @@ export class HomeController {
     });
   }
 
+  private firstLoadStarted = false;
+
   fetchData(): void {
+    void this.load();
+  }
+
+  /** The first load, once: start-up may send it before the tab draws. */
+  startFirstLoad(): void {
+    if (this.firstLoadStarted) return;
+    this.firstLoadStarted = true;
     void this.load();
   }
 

@@ -31,11 +31,10 @@ export const HomeView = observer(function HomeView() {
   const isAuthenticated = UserStore.i.isAuthenticated;
   const [areaHeight, setAreaHeight] = useState(0);
 
-  // The first load leaves with the view's first draw, ahead of everything start-up draws after it
-  // (the rest of the tab container, the tab bar, the hosts), so the answers are on their way while
-  // the skeleton shows; every sign-in and sign-out loads again.
+  // Start-up sends the first load before the navigator draws; without it, the first draw does. Every
+  // sign-in and sign-out loads again.
   const [firstLoadFor] = useState(() => {
-    home.fetchData();
+    home.startFirstLoad();
     return isAuthenticated;
   });
   const loadedFor = useRef(firstLoadFor);
