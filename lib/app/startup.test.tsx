@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { $myUnreadMessage, $settings, GraphQLClient, GraphQLOperation } from '../api';
 import { KivApp, kiv, PageModel, type PageEntry } from '../framework';
+import { HomeController } from '../pages/home';
 import { AppStore, kv, UserStore, WarehouseController } from '../stores';
 import { initialize } from './initialize';
 import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
@@ -110,6 +111,7 @@ beforeEach(async () => {
   homeSawSignedIn = undefined;
   kiv.remove('UserStore');
   kiv.remove('AppStore');
+  HomeController.m.dispose();
   await Promise.all([kv.user.set(null), kv.token.set(null), kv.appConfigs.set(null)]);
   server = stubServer(reply);
 });
@@ -117,15 +119,27 @@ beforeEach(async () => {
 afterEach(() => server.restore());
 
 describe('initialize', () => {
-  test('a first start restores nothing and builds the client without a token', async () => {
+  test('a first start restores nothing, builds the client without a token and sends home its first load once', async () => {
     await initialize();
     expect(AppStore.i.configs).toBeNull();
     expect(UserStore.i.isAuthenticated).toBe(false);
     expect(GraphQLOperation.__client).toBe(GraphQLClient.client);
+    // The tab's first draw asks for the same load; start-up has sent it already.
+    HomeController.i.startFirstLoad();
     await $settings.Operator.builder().fetch();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(server.names()).toEqual(['settings']);
-    expect(server.calls[0].authorization).toBeUndefined();
+    expect(server.names().sort()).toEqual([
+      'popularBoxes',
+      'presetBoxes',
+      'recommendBoxes',
+      'settings',
+    ]);
+    expect(server.calls.map((call) => call.authorization)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   test('stored settings reach the app store', async () => {
@@ -139,19 +153,20 @@ describe('initialize', () => {
     await initialize();
     expect(UserStore.i.isAuthenticated).toBe(true);
     expect(UserStore.i.me).toEqual({ id: '7', name: '小林' });
-    expect(server.calls).toHaveLength(0);
+    expect(server.names()).not.toContain('getMyInfo');
     await waitFor(() =>
       expect(server.names().sort()).toEqual([
         'getMyInfo',
         'invitedCount',
+        'popularBoxes',
+        'presetBoxes',
+        'recommendBoxes',
         'userOrderUnreadMessage',
       ]),
     );
-    expect(server.calls.map((call) => call.authorization)).toEqual([
-      'Bearer tok-9',
-      'Bearer tok-9',
-      'Bearer tok-9',
-    ]);
+    expect(new Set(server.calls.map((call) => call.authorization))).toEqual(
+      new Set(['Bearer tok-9']),
+    );
     expect(server.calls.find((call) => call.operationName === 'invitedCount')?.variables).toEqual({
       userId: '7',
     });
