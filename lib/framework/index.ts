@@ -191,6 +191,7 @@ export {
   type StatusType,
   StatusView,
   type StatusViewProps,
+  useScrollOffset,
 } from './page';
 export {
   ADAPTIVE_NUMBERS_MISSING,

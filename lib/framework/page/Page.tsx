@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Absolute, Container, ListView } from '../layout';
 import { useColors } from '../theme';
@@ -11,6 +7,7 @@ import { PageHeader } from './PageHeader';
 import { PageLargeTitle } from './PageLargeTitle';
 import type { LoadingDescriptor, StateDescriptor } from './statusDescriptor';
 import { StatusView } from './StatusView';
+import { useScrollOffset } from './useScrollOffset';
 
 export type PageStatus = {
   loading?: LoadingDescriptor | null;
@@ -44,10 +41,7 @@ export type PageProps = {
 export function Page(props: PageProps) {
   const { title = '', largeTitle = false, scrollOffset, status, header } = props;
   const colors = useColors();
-  const ownOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    ownOffset.value = event.contentOffset.y;
-  });
+  const { offset: ownOffset, onScroll } = useScrollOffset();
   const ownScroller = largeTitle && !scrollOffset;
   const fadeOffset = scrollOffset ?? (largeTitle ? ownOffset : undefined);
 

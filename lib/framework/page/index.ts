@@ -25,3 +25,4 @@ export {
   type StatusTextConfig,
   type StatusViewProps,
 } from './StatusView';
+export { useScrollOffset } from './useScrollOffset';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Container, EdgeInsets, Page, PageLargeTitle } from '../../framework';
+import { Container, EdgeInsets, Page, PageLargeTitle, useScrollOffset } from '../../framework';
 import { DataListWithStatus, GoodsCard } from '../../widgets';
 import { BaseBoxCommoditiesController } from './BaseBoxCommoditiesController';
 
@@ -15,10 +14,7 @@ const rightCell = EdgeInsets.o({ l: w6, b: 10 });
 export function BaseBoxCommoditiesView() {
   const controller = BaseBoxCommoditiesController.i;
   const { source } = controller;
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
+  const { offset, onScroll } = useScrollOffset();
 
   const renderItem = useCallback(
     (_id: string, index: number) => {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Page, PageLargeTitle } from '../../framework';
+import { Page, PageLargeTitle, useScrollOffset } from '../../framework';
 import { DataListWithStatus } from '../../widgets';
 import { BoxListCell } from './BoxListCell';
 import { BoxListController } from './BoxListController';
@@ -13,10 +12,7 @@ const TITLE = '全部盲盒';
 export const BoxListView = observer(function BoxListView() {
   const controller = BoxListController.i;
   const { source } = controller;
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
+  const { offset, onScroll } = useScrollOffset();
 
   const renderItem = useCallback(
     (_id: string, index: number) => {

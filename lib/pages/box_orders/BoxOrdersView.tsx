@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Page, PageLargeTitle } from '../../framework';
+import { Page, PageLargeTitle, useScrollOffset } from '../../framework';
 import { DataListWithStatus, OrderCard } from '../../widgets';
 import { BoxOrdersController } from './BoxOrdersController';
 
@@ -11,10 +10,7 @@ const TITLE = '盲盒订单';
 export function BoxOrdersView() {
   const [controller] = useState(() => BoxOrdersController.i);
   const { source } = controller;
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
+  const { offset, onScroll } = useScrollOffset();
 
   const renderItem = useCallback(
     (_id: string, index: number) => {

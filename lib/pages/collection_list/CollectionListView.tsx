@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Page, PageLargeTitle } from '../../framework';
+import { Page, PageLargeTitle, useScrollOffset } from '../../framework';
 import type { Like } from '../../api';
 import { DataListWithStatus } from '../../widgets';
 import { CollectionListController } from './CollectionListController';
@@ -13,10 +12,7 @@ const TITLE = '我的收藏';
 export function CollectionListView() {
   const controller = CollectionListController.i;
   const { source } = controller;
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
+  const { offset, onScroll } = useScrollOffset();
   const open = useCallback((like: Like) => controller.open(like), [controller]);
   const renderItem = useCallback(
     (_id: string, index: number) => {

@@ -1,9 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { Coupon, ID } from '../../api';
-import { EdgeInsets, Label, Page, PageLargeTitle, UniqueKey, useColors } from '../../framework';
+import {
+  EdgeInsets,
+  Label,
+  Page,
+  PageLargeTitle,
+  UniqueKey,
+  useColors,
+  useScrollOffset,
+} from '../../framework';
 import { PAGE_MY_COUPONS } from '../../routes';
 import { DataListManager, DataListWithStatus } from '../../widgets';
 import { CouponCard } from './CouponCard';
@@ -26,10 +33,7 @@ export function MyCouponsView({ choosing, chosenBefore }: MyCouponsViewProps) {
   const [chosen, setChosen] = useState<ID[]>(() => [...(chosenBefore ?? [])]);
   const latest = useRef(chosen);
   const pageInitialized = useRef(false);
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
+  const { offset, onScroll } = useScrollOffset();
 
   // Coming back from another page (such as all goods after "去使用") loads the first page again.
   useFocusEffect(

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Page, PageLargeTitle } from '../../framework';
+import { Page, PageLargeTitle, useScrollOffset } from '../../framework';
 import { DataListWithStatus } from '../../widgets';
 import { NotificationListController } from './NotificationListController';
 import { NotificationRow, NotificationSeparator } from './NotificationRow';
@@ -11,10 +10,7 @@ const TITLE = '消息通知';
 /** The user's notifications page by page under a large title that hands over to the header. */
 export function NotificationListView() {
   const { source } = NotificationListController.i;
-  const offset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
+  const { offset, onScroll } = useScrollOffset();
   const renderItem = useCallback(
     (_id: string, index: number) => {
       const row = source.rows[index];
