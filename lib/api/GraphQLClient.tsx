@@ -64,8 +64,10 @@ class CatalogueCache extends InMemoryCache {
   }
 }
 
+// The app reads every answer once, as it arrives, and keeps it in its stores: remembering read
+// results for later reads of the cache would only add bookkeeping to each answer's first read.
 function newCache(): InMemoryCache {
-  return new CatalogueCache({ possibleTypes });
+  return new CatalogueCache({ possibleTypes, resultCaching: false });
 }
 
 function hasTokenText(token: unknown): token is string {

@@ -18,8 +18,9 @@ const emptyDescriptor = { type: 'data', description: '哦豁Σ(oﾟдﾟoﾉ)竟
 const errorLayer = Absolute.fill(1);
 
 const keyOf = (box: Box, index: number) => box.id ?? `popular-${index}`;
-// Under the strip one or two rows of the grid show at first; the rest follow the first draw.
-const FIRST_CELLS = 4;
+// Under the strip one or two rows of the grid show at first; the rest follow the first draw. The
+// list counts rows of two cells, not cells.
+const FIRST_ROWS = 2;
 const renderPopular = ({ item, index }: { item: Box; index: number }) => (
   <PopularCell box={item} index={index} />
 );
@@ -79,7 +80,7 @@ export const HomeView = observer(function HomeView() {
             data={home.popularBoxes}
             keyExtractor={keyOf}
             renderItem={renderPopular}
-            initialNumToRender={FIRST_CELLS}
+            initialNumToRender={FIRST_ROWS}
             numColumns={2}
             columnWrapperStyle={styles.row}
             ListHeaderComponent={header}
