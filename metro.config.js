@@ -6,13 +6,21 @@ const config = getDefaultConfig(__dirname);
 const here = (...parts) => path.join(__dirname, 'scripts', 'metro', ...parts);
 const inPackage = (file, name) =>
   file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const LEGACY_GESTURES = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
 const resolve = (context, moduleName, platform) =>
   (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
-// Two trims of the web build, where the start-up bundle is what the user waits for.
+// Three trims of the web build, where the start-up bundle is what the user waits for.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return resolve(context, moduleName, platform);
   const origin = context.originModulePath;
@@ -23,6 +31,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     inPackage(origin, 'react-native-gesture-handler')
   ) {
     return { type: 'sourceFile', filePath: here('gestureReanimated.js') };
+  }
+  // The stack navigator reads one export of React Native through a namespace import (which the web
+  // preset points at react-native-web's index).
+  if (
+    /^react-native(-web\/dist\/index)?$/.test(moduleName) &&
+    origin.endsWith(STACK_INTERACTIONS)
+  ) {
+    return { type: 'sourceFile', filePath: here('stackInteractions.js') };
   }
   const resolution = resolve(context, moduleName, platform);
   // The gesture library's legacy web handlers (on Hammer.js) run only when switched on.

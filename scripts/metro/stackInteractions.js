@@ -1,0 +1,4 @@
+// What the stack navigator takes of React Native on the web. Its namespace import keeps every
+// export of react-native-web in the bundle and runs them all when the stack first draws; naming
+// the one it reads lets the bundler leave the rest out.
+export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';
