@@ -15,12 +15,22 @@ const STACK_INTERACTIONS = path.join(
   'InteractionManager.js',
 );
 const LEGACY_GESTURES = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
+const WEB_ANIMATION_TABLE = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'layoutReanimation',
+  'web',
+  'config.js',
+);
+const UNUSED_WEB_ANIMATIONS =
+  /^\.\/animation\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)\.web(\.js)?$/;
 
 const resolveRequest = config.resolver.resolveRequest;
 const resolve = (context, moduleName, platform) =>
   (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
-// Three trims of the web build, where the start-up bundle is what the user waits for.
+// Four trims of the web build, where the start-up bundle is what the user waits for.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return resolve(context, moduleName, platform);
   const origin = context.originModulePath;
@@ -39,6 +49,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     origin.endsWith(STACK_INTERACTIONS)
   ) {
     return { type: 'sourceFile', filePath: here('stackInteractions.js') };
+  }
+  // The web layer of the animation library builds every animation family it has when it loads.
+  if (UNUSED_WEB_ANIMATIONS.test(moduleName) && origin.endsWith(WEB_ANIMATION_TABLE)) {
+    return { type: 'sourceFile', filePath: here('unusedWebAnimations.js') };
   }
   const resolution = resolve(context, moduleName, platform);
   // The gesture library's legacy web handlers (on Hammer.js) run only when switched on.

@@ -39,31 +39,63 @@ function typeOf(definition: OperationDefinitionNode): OperationType {
   return definition.operation === 'mutation' ? MUTATION : QUERY;
 }
 
+type Parsed = { document: DocumentNode; type: OperationType; names: string[] };
+
+/**
+ * The catalogue's documents are parsed when an operation is first used, not when the catalogue
+ * loads: start-up sends a handful of the operations, and parsing them all would hold up its first
+ * screen.
+ */
+function parsedOnUse(text: string): () => Parsed {
+  let parsed: Parsed | undefined;
+  return () => {
+    if (!parsed) {
+      const document = parse(text);
+      const definition = operationDefinition(document);
+      const names = (definition.variableDefinitions ?? []).map((v) => v.variable.name.value);
+      parsed = { document, type: typeOf(definition), names };
+    }
+    return parsed;
+  };
+}
+
+function operationObject<Op>(
+  field: string,
+  parsed: () => Parsed,
+  Operator: Op,
+): OperationObject<Op> {
+  return {
+    __field: field,
+    get __document() {
+      return parsed().document;
+    },
+    Operator,
+  };
+}
+
 /** An operation that declares variables. */
 export function withVariables<R, V extends OperationVariables>(
   field: string,
   text: string,
 ): OperationObject<VariablesOperator<R, V>> {
-  const document = parse(text);
-  const definition = operationDefinition(document);
-  const type = typeOf(definition);
-  const names = (definition.variableDefinitions ?? []).map((v) => v.variable.name.value);
+  const parsed = parsedOnUse(text);
 
   class Operator {
     static builder(): GraphQLOperation<R, V> {
+      const { document, type } = parsed();
       return new GraphQLOperation<R, V>(document, type, field);
     }
 
     static variables(...[args]: VariablesArgs<V>): V {
       const source = (args ?? {}) as Record<string, unknown>;
       const variables: Record<string, unknown> = {};
-      for (const name of names) {
+      for (const name of parsed().names) {
         if (source[name] !== undefined) variables[name] = source[name];
       }
       return variables as V;
     }
   }
-  return { __field: field, __document: document, Operator };
+  return operationObject(field, parsed, Operator);
 }
 
 /** An operation that declares no variables. */
@@ -71,11 +103,11 @@ export function withoutVariables<R>(
   field: string,
   text: string,
 ): OperationObject<PlainOperator<R>> {
-  const document = parse(text);
-  const type = typeOf(operationDefinition(document));
+  const parsed = parsedOnUse(text);
 
   class Operator {
     static builder(): GraphQLOperation<R, Record<string, never>> {
+      const { document, type } = parsed();
       return new GraphQLOperation<R, Record<string, never>>(document, type, field);
     }
 
@@ -83,5 +115,5 @@ export function withoutVariables<R>(
       return {};
     }
   }
-  return { __field: field, __document: document, Operator };
+  return operationObject(field, parsed, Operator);
 }
