@@ -103,7 +103,9 @@ export const specs: Spec[] = [
         ...(window as unknown as { __stamps: Stamps }).__stamps,
       }));
       const delay = (stamps.left ?? NaN) - (stamps.shown ?? NaN);
-      check(delay >= 90 && delay < 400, `the page left ${delay} ms after the toast`);
+      // The wait starts when the toast is asked for and the stamp is taken when it is first drawn,
+      // a frame or two later on a busy machine; going back at once would read about 0.
+      check(delay >= 60 && delay < 400, `the page left ${delay} ms after the toast`);
 
       // The silent reload of the profile turns the menu entry, and the page shows the inviter.
       await entry.getByText('查看邀请人', { exact: true }).waitFor(WAIT);
