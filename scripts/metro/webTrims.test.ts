@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -12,13 +12,11 @@ const STACK = path.join(
 );
 const ELSEWHERE = path.join(ROOT, 'node_modules/@react-navigation/elements/lib/module/Header.js');
 
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return sourcesUnder(file);
-    return /\.tsx?$/.test(name) ? [file] : [];
-  });
-}
+const LIB = path.join(ROOT, 'lib');
+const appSources = () =>
+  readdirSync(LIB, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file))
+    .map((file) => path.join(LIB, file));
 
 function resolveFrom(origin: string, moduleName: string, platform: string) {
   const passedOn = jest.fn(() => ({ type: 'sourceFile', filePath: 'as-resolved' }));
@@ -88,7 +86,7 @@ describe("the web build's trim of the animation families the app never uses", ()
 
   it('holds while the app imports no animation of those families', () => {
     const family = /^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Zoom)/;
-    const used = sourcesUnder(path.join(ROOT, 'lib')).flatMap((file) =>
+    const used = appSources().flatMap((file) =>
       [
         ...readFileSync(file, 'utf8').matchAll(
           /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g,
