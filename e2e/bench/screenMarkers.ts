@@ -5,6 +5,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const LIB = path.join(ROOT, 'lib');
 const PAGES = path.join(LIB, 'pages');
 const PAGE_TABLE = path.join(LIB, 'app', 'pages.ts');
+const SCREENS = path.join(LIB, 'app', 'screens.ts');
 
 const isSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file);
 
@@ -25,12 +26,29 @@ export function stackScreenFolders(): string[] {
       /export const (PAGE_\w+)\s*=\s*PageModel\.route(?:<[\s\S]*?>)?\(\s*'\w+',\s*'(\w+)'/g;
     for (const [, name, type] of source.matchAll(declared)) if (type === 'stack') stack.add(name);
   }
+  // Every lazy page comes out of the gathered screens module, which re-exports it from its folder.
+  const folderOf = new Map<string, string>();
+  const gathered = readFileSync(SCREENS, 'utf8');
+  for (const [, name, folder] of gathered.matchAll(
+    /export \{ (\w+) \} from '\.\.\/pages\/(\w+)'/g,
+  )) {
+    folderOf.set(name, folder);
+  }
   const table = readFileSync(PAGE_TABLE, 'utf8');
   const bound =
-    /(PAGE_\w+)\.bind\(\s*lazyPage\(\s*\(\)\s*=>\s*import\(\s*'\.\.\/pages\/(\w+)'\s*\)/g;
-  const folders = [...table.matchAll(bound)]
-    .filter(([, name]) => stack.has(name))
-    .map(([, , folder]) => folder);
+    /(PAGE_\w+)\.bind\(\s*lazyPage\(\s*\(\)\s*=>\s*screens\(\)\.then\(\(m\) => m\.(\w+)\)/g;
+  const bindings = [...table.matchAll(bound)];
+  const lazy = table.match(/lazyPage\(/g)?.length ?? 0;
+  if (bindings.length === 0 || bindings.length !== lazy) {
+    throw new Error(`read ${bindings.length} of the page table's ${lazy} lazy pages`);
+  }
+  const folders = bindings
+    .filter(([, route]) => stack.has(route))
+    .map(([, , name]) => {
+      const folder = folderOf.get(name);
+      if (!folder) throw new Error(`${name} is not re-exported by the gathered screens module`);
+      return folder;
+    });
   return [...new Set(folders)].sort();
 }
 
@@ -94,10 +112,12 @@ export function stackScreenMarkers(): ScreenMarkers[] {
   );
   const read = (files: string[]) => files.map((file) => readFileSync(file, 'utf8')).join('\n');
   const elsewhere = read(others);
-  // The page table names each screen's component to bind it, and a route may be titled after it:
-  // neither defines the value, which is all that the export markers look for.
+  // The page table and the gathered screens module name each screen's component to bind it, and a
+  // route may be titled after it: none of them defines the value, which the export markers look for.
   const routes = path.join(LIB, 'routes') + path.sep;
-  const definers = read(others.filter((file) => file !== PAGE_TABLE && !file.startsWith(routes)));
+  const definers = read(
+    others.filter((file) => file !== PAGE_TABLE && file !== SCREENS && !file.startsWith(routes)),
+  );
   const namedElsewhere = (name: string) => new RegExp(`\\b${name}\\b`).test(definers);
 
   return folders.map((folder) => {
