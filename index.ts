@@ -1,5 +1,5 @@
-// The gesture library sets itself up when loaded; that must happen before any view exists.
-import 'react-native-gesture-handler';
+// First of all, before any view exists.
+import './lib/app/gestures';
 
 // The adaptive numbers and the animation player come next: screens read them as their modules load.
 import './lib/app/prepare';

@@ -14,6 +14,22 @@ function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+/**
+ * Texts that the animation and gesture libraries (and the worklets under the first) put into
+ * every message they raise: the browser's start-up does without them, and they come with the
+ * pages' code.
+ */
+const LIBRARY_MARKERS: [string, string][] = [
+  ['the animation library', '[Reanimated]'],
+  ['the worklets library', '[Worklets]'],
+  ['the gesture library', '[react-native-gesture-handler]'],
+];
+
+const librariesIn = (scripts: Script[]) =>
+  LIBRARY_MARKERS.filter(([, marker]) =>
+    scripts.some((script) => script.code.includes(marker)),
+  ).map(([name]) => name);
+
 type Recording = { scripts: Script[]; settled(): Promise<Script[]> };
 
 /** Collects every script the page fetches from now on, with how it travelled. */
@@ -47,7 +63,7 @@ async function startUp(page: Page, appUrl: string): Promise<Script[]> {
 
 export const specs: Spec[] = [
   {
-    name: 'no stack screen comes with the start-up scripts; a screen brings its code when it opens',
+    name: 'no stack screen and no animation or gesture library comes with the start-up scripts; a screen brings them when it opens',
     async run({ page, appUrl }) {
       const screens = stackScreenMarkers();
       const unmarked = screens.filter((screen) => screen.markers.length === 0);
@@ -60,6 +76,8 @@ export const specs: Spec[] = [
       check(atStart.length > 0, 'start-up fetched no script');
       const leaked = leakedScreens(atStart.map((script) => script.code));
       check(leaked.length === 0, `stack screens in the start-up scripts: ${leaked.join('; ')}`);
+      const libraries = librariesIn(atStart);
+      check(libraries.length === 0, `start-up scripts carry ${libraries.join(', ')}`);
 
       // The same markers find a screen in the code fetched when it opens, so their absence above
       // means something.
@@ -74,6 +92,10 @@ export const specs: Spec[] = [
           boxList,
         ).length === 1,
         `the box list opened without fetching its own code (${opened.length} scripts fetched)`,
+      );
+      check(
+        librariesIn(opened).length === LIBRARY_MARKERS.length,
+        `the box list opened without ${LIBRARY_MARKERS.map(([name]) => name).join(' and ')}`,
       );
     },
   },

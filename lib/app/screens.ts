@@ -1,6 +1,10 @@
 // Every page but home, gathered so that the web build fetches them as one script after start-up:
 // pages fetched one by one would each share code with the others, and the bundler hands what two
-// of them share to a script that loads with the app's start.
+// of them share to a script that loads with the app's start. The animation and gesture libraries
+// come with them.
+import { installMotion } from '../framework';
+
+installMotion();
 
 export { AboutUs } from '../pages/about_us';
 export { AddOrderRemark } from '../pages/add_order_remark';

@@ -95,6 +95,7 @@ export {
   useViewSize,
   ViewSizeContext,
   w,
+  installMotion,
 } from './layout';
 export {
   Font,
@@ -153,6 +154,14 @@ export {
   type OverlayMessage,
   type OverlaySize,
 } from './overlay';
+export {
+  Motion,
+  MotionView,
+  MOTION_MS,
+  type MotionSpec,
+  type MotionViewProps,
+  type Spring,
+} from './motion';
 export {
   type BuiltInPicture,
   CachedNetworkImage,

@@ -7,6 +7,8 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
+  Animated,
+  Platform,
   StatusBar,
   StyleSheet,
   useColorScheme,
@@ -14,8 +16,6 @@ import {
   type LayoutChangeEvent,
   type StatusBarStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -38,6 +38,7 @@ import { OverlayContainer } from '../overlay';
 import { Fonts, FontsContext, ThemeProvider, type ThemePair } from '../theme';
 import { StartupErrorView } from './StartupErrorView';
 import { TabContainer, type TabBarProps } from './TabContainer';
+import { RootView } from './RootView';
 import { useIsInitialized } from './useIsInitialized';
 
 export const ADAPTIVE_NUMBERS_MISSING =
@@ -117,8 +118,7 @@ export function KivApp(props: KivAppProps) {
   const [rootSize, setRootSize] = useState<Rect>({ width: 0, height: 0 });
   const [fontBase, setFontBase] = useState(fontSizeBase);
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const opacity = useSharedValue(0);
-  const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useTimer();
 
@@ -164,7 +164,11 @@ export function KivApp(props: KivAppProps) {
 
   const onReady = useCallback(() => {
     kiv.navigation = navigation;
-    opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [navigation, opacity]);
 
   const screenOptions = useMemo<StackNavigationOptions>(
@@ -183,14 +187,14 @@ export function KivApp(props: KivAppProps) {
   const finish = useCallback(() => setStartScreenDone(true), []);
 
   return (
-    <GestureHandlerRootView testID="kiv-root" style={styles.fill} onLayout={onLayout}>
+    <RootView testID="kiv-root" style={styles.fill} onLayout={onLayout}>
       <StatusBar backgroundColor={statusBarColor} barStyle={statusBarStyle} />
       <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
         <ViewSizeContext.Provider value={rootSize}>
           <ThemeProvider dynamic={dynamicTheme} themes={themeColors}>
             <FontsContext.Provider value={fonts}>
               <TabHeightContext.Provider value={tabHeightValue}>
-                <Animated.View testID="kiv-top-layer" style={[styles.layer, layerStyle]}>
+                <Animated.View testID="kiv-top-layer" style={[styles.layer, { opacity }]}>
                   {ready ? (
                     <ClientContainer>
                       <NavigationContainer
@@ -240,7 +244,7 @@ export function KivApp(props: KivAppProps) {
           </ThemeProvider>
         </ViewSizeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { Motion, MotionView } from '../motion';
 import type { LoadingOptions } from './types';
 
 export type LoadingCardProps = { data: LoadingOptions; dynamicTheme?: boolean };
@@ -13,10 +13,10 @@ export function LoadingCard({ data, dynamicTheme }: LoadingCardProps) {
 
   return (
     // The layer claims every touch, so nothing beneath it reacts while a request runs.
-    <Animated.View
+    <MotionView
       testID="loading-layer"
-      entering={FadeIn}
-      exiting={FadeOut}
+      entering={Motion.fadeIn}
+      exiting={Motion.fadeOut}
       onStartShouldSetResponder={claimTouch}
       onMoveShouldSetResponder={claimTouch}
       accessibilityViewIsModal
@@ -34,7 +34,7 @@ export function LoadingCard({ data, dynamicTheme }: LoadingCardProps) {
           </Text>
         ) : null}
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { Motion, MotionView } from '../motion';
 import { TOAST_GAP, TOAST_MAX_WIDTH, toastDuration, toastTop } from './toastLayout';
 import type { ToastOptions } from './types';
 
@@ -30,10 +30,10 @@ export function ToastBubble({ data, dispose, dynamicTheme, style, textStyle }: T
   }, [dispose, data.duration]);
 
   return (
-    <Animated.View
+    <MotionView
       testID="toast-bubble"
-      entering={FadeIn}
-      exiting={FadeOut}
+      entering={Motion.fadeIn}
+      exiting={Motion.fadeOut}
       style={[
         {
           position: 'absolute',
@@ -56,6 +56,6 @@ export function ToastBubble({ data, dispose, dynamicTheme, style, textStyle }: T
       >
         {data.text}
       </Text>
-    </Animated.View>
+    </MotionView>
   );
 }

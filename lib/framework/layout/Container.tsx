@@ -1,11 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  GestureDetector,
-  type ComposedGesture,
-  type GestureType,
-} from 'react-native-gesture-handler';
-import Animated, { type AnimatedStyle, type EntryOrExitLayoutType } from 'react-native-reanimated';
+import type { ComposedGesture, GestureType } from 'react-native-gesture-handler';
+import type { AnimatedStyle, EntryOrExitLayoutType } from 'react-native-reanimated';
 
 import type { Alignment, CrossAxisAlignment, MainAxisAlignment } from './Alignment';
 import {
@@ -18,7 +14,8 @@ import {
   type BoxOptions,
 } from './containerStyle';
 import type { FlexDirection } from './FlexDirection';
-import { useTapGesture } from './useTapGesture';
+import { TapDetector } from './TapDetector';
+import { AnimatedBox } from './AnimatedBox';
 
 export type ContainerAnimatedStyle = StyleProp<AnimatedStyle<ViewStyle>>;
 
@@ -148,7 +145,7 @@ function ContainerBox(props: ContainerProps) {
     if (entering || exiting || animatedStyle) {
       const animated = Array.isArray(animatedStyle) ? animatedStyle : [animatedStyle];
       return (
-        <Animated.View
+        <AnimatedBox
           testID={testID}
           collapsable={collapsable}
           entering={entering}
@@ -156,7 +153,7 @@ function ContainerBox(props: ContainerProps) {
           style={[...style, ...animated]}
         >
           {children}
-        </Animated.View>
+        </AnimatedBox>
       );
     }
     return (
@@ -166,8 +163,9 @@ function ContainerBox(props: ContainerProps) {
     );
   }, [style, collapsable, entering, exiting, animatedStyle, children, testID]);
 
-  const tapGesture = useTapGesture(gesture ? {} : { onTap, onDoubleTap, onLongTap }, testID);
-  const detected = gesture ?? tapGesture;
-  if (!detected) return view;
-  return <GestureDetector gesture={detected}>{view}</GestureDetector>;
+  return (
+    <TapDetector handlers={{ onTap, onDoubleTap, onLongTap }} gesture={gesture} testID={testID}>
+      {view}
+    </TapDetector>
+  );
 }

@@ -54,3 +54,4 @@ export {
 export { Margin, type MarginProps } from './Margin';
 export { Padding, type PaddingProps } from './Padding';
 export { Spacer } from './Spacer';
+export { installMotion } from './installMotion';

@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 import { Gesture, type ComposedGesture, type GestureType } from 'react-native-gesture-handler';
 
-export type TapHandlers = {
-  onTap?: () => void;
-  onDoubleTap?: () => void;
-  onLongTap?: () => void;
-};
+import type { TapHandlers } from './tapHandlers';
 
 /**
  * One exclusive choice of long press, double tap and single tap, in that precedence: a gesture

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { EntryOrExitLayoutType } from 'react-native-reanimated';
+
+import type { MotionSpec } from '../motion';
 
 /** Any unique key object; only its value identifies an entry. */
 export type OverlayKey = { readonly value: string };
 
-export type OverlayAnimations = { in?: EntryOrExitLayoutType; out?: EntryOrExitLayoutType };
+export type OverlayAnimations = { in?: MotionSpec; out?: MotionSpec };
 
 export type OverlayEntryOptions = {
   key?: OverlayKey;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { addBackListener } from '../../platform';
+import { MotionView } from '../motion';
 import { Overlay } from './Overlay';
 import type { OverlayEntry } from './OverlayEntry';
 
@@ -26,7 +26,7 @@ export function OverlayLayer({ entry, size }: OverlayLayerProps) {
   }, [backButton]);
 
   return (
-    <Animated.View
+    <MotionView
       testID={`overlay-layer-${entry.key.value}`}
       entering={entry.animations?.in}
       exiting={entry.animations?.out}
@@ -37,6 +37,6 @@ export function OverlayLayer({ entry, size }: OverlayLayerProps) {
       ]}
     >
       {entry.child}
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -1,8 +1,6 @@
-import { FadeIn, FadeOut } from 'react-native-reanimated';
-
 import type { Box } from '../../api';
 import { PAGE_BOX_DETAIL } from '../../routes';
-import { Overlay, OverlayEntry, UniqueKey } from '../../framework';
+import { Motion, Overlay, OverlayEntry, UniqueKey } from '../../framework';
 import { SharedBoxModalView } from './SharedBoxModalView';
 
 const key = new UniqueKey('SharedBoxModal');
@@ -19,7 +17,7 @@ export class SharedBoxModal {
     SharedBoxModal.entry = OverlayEntry.build({
       key,
       child: <SharedBoxModalView box={box} onOpen={open} onClose={SharedBoxModal.hide} />,
-      animations: { in: FadeIn, out: FadeOut },
+      animations: { in: Motion.fadeIn, out: Motion.fadeOut },
     });
     Overlay.show(SharedBoxModal.entry);
   }

@@ -15,7 +15,6 @@ import { withFakeServer } from '../../api/testing/fakeServer';
 import { OverlayContainer } from '../../framework';
 import { PAGE_SELF_PICK_CREATE } from '../../routes';
 import { AddToBox } from './AddToBox';
-import { AddToBoxView } from './AddToBoxView';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -109,7 +108,7 @@ function show(fromBox?: string) {
   act(() => AddToBox.show('g1'));
 }
 
-test('a sheet hidden before its code arrives stays away', async () => {
+test('a sheet hidden before its view is handed over stays away', async () => {
   server.answer($myBoxes, page([box('4')]));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -124,9 +123,6 @@ test('a sheet hidden before its code arrives stays away', async () => {
   await act(async () => AddToBox.show('g1'));
   await screen.findByText('选择商品规格');
 });
-
-// The app fetches the sheet's code when it first shows; here it is at hand.
-AddToBox.loadView = async () => AddToBoxView;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ID } from '../../api';
 import { Overlay, OverlayEntry, UniqueKey } from '../../framework';
-import type { AddToBoxViewProps } from './AddToBoxView';
+import { AddToBoxView, type AddToBoxViewProps } from './AddToBoxView';
 
 const key = new UniqueKey('AddToBox');
 /** Bumped by every show and hide, so a sheet whose code arrives after a hide stays away. */
@@ -13,9 +13,11 @@ export class AddToBox {
   /** The box to preselect, set by the preparing box overview before it sends the user here. */
   static fromBox: ID | undefined = undefined;
   static entry: OverlayEntry | undefined = undefined;
-  /** The sheet's code comes with its first showing, not with the app's start. */
-  static loadView: () => Promise<ComponentType<AddToBoxViewProps>> = () =>
-    import('./AddToBoxView').then((module) => module.AddToBoxView);
+  /**
+   * The sheet's view, handed over a turn later: the sheet comes with the pages' code, and a view
+   * fetched on its own would take the animation library back into the app's start in the browser.
+   */
+  static loadView: () => Promise<ComponentType<AddToBoxViewProps>> = async () => AddToBoxView;
 
   static show(id: ID): void {
     const ticket = ++latest;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -8,20 +8,13 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import type { DimensionValue } from 'react-native';
 
-export type SkeletonProps = {
-  size: { width?: DimensionValue; height?: DimensionValue };
-  color?: string;
-  radius?: number;
-  /** Above 0: the block fades in and out, each way in this many milliseconds. */
-  duration?: number;
-  children?: ReactNode;
-};
+import { useSkeletonBlock, type SkeletonProps } from './skeletonBlock';
+
+export type { SkeletonProps } from './skeletonBlock';
 
 /** A placeholder block of a loading skeleton; whether it pulses is settled when it mounts. */
 export const Skeleton = memo(function Skeleton(props: SkeletonProps) {
-  const { size, color = '#f1f1f1', radius = 0, children } = props;
   const [duration] = useState(props.duration ?? 0);
   const opacity = useSharedValue(duration > 0 ? 0 : 1);
 
@@ -34,18 +27,10 @@ export const Skeleton = memo(function Skeleton(props: SkeletonProps) {
   }, [duration, opacity]);
 
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const block = useMemo(
-    () => ({
-      width: size.width,
-      height: size.height,
-      backgroundColor: color,
-      borderRadius: radius,
-    }),
-    [size.width, size.height, color, radius],
-  );
+  const block = useSkeletonBlock(props);
   return (
     <Animated.View testID="skeleton" style={[block, pulse]}>
-      {children}
+      {props.children}
     </Animated.View>
   );
 });

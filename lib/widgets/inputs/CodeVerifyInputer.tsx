@@ -1,12 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import {
   Alignment,
@@ -17,6 +10,7 @@ import {
   useColors,
   useRegisterFindable,
 } from '../../framework';
+import { Caret } from './Caret';
 
 export type CodeVerifyInputerProps = {
   /** Key under which `setCode` can reach this input; without one it cannot be reached. */
@@ -38,18 +32,6 @@ const DIGITS = /^[0-9]+$/;
 /** Empty, or decimal digits and nothing else. */
 export function isAcceptableCode(text: string): boolean {
   return text === '' || DIGITS.test(text);
-}
-
-function Caret({ size, color }: { size: number; color: string }) {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0, { duration: 380 }), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.View style={[styles.caret, { height: size * 0.5, backgroundColor: color }, style]} />
-  );
 }
 
 /** A row of boxes over a hidden field that takes a numeric code. */
@@ -136,5 +118,4 @@ export default function CodeVerifyInputer({
 const styles = StyleSheet.create({
   field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
   caretHolder: { position: 'absolute' },
-  caret: { width: 2 },
 });

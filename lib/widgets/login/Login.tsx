@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { FadeOut, SlideInDown } from 'react-native-reanimated';
 
-import { Overlay, OverlayEntry, UniqueKey } from '../../framework';
+import { Motion, Overlay, OverlayEntry, UniqueKey } from '../../framework';
 import { LoginView } from './LoginView';
 
 const key = new UniqueKey('Login');
@@ -30,7 +29,10 @@ export class Login {
       OverlayEntry.build({
         key,
         child: <LoginLayer />,
-        animations: { in: SlideInDown.springify().damping(50).stiffness(200), out: FadeOut },
+        animations: {
+          in: Motion.slideInDown({ damping: 50, stiffness: 200 }),
+          out: Motion.fadeOut,
+        },
       }),
     );
   }

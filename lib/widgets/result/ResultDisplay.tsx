@@ -1,6 +1,4 @@
-import { FadeOut } from 'react-native-reanimated';
-
-import { Overlay, OverlayEntry, UniqueKey } from '../../framework';
+import { Motion, Overlay, OverlayEntry, UniqueKey } from '../../framework';
 import { ResultDisplayView } from './ResultDisplayView';
 import type { ResultDisplayOptions } from './WonGoods';
 
@@ -18,7 +16,7 @@ export class ResultDisplay {
     ResultDisplay.entry = OverlayEntry.build({
       key,
       child: <ResultDisplayView goods={goods} onAccept={accept} />,
-      animations: { out: FadeOut },
+      animations: { out: Motion.fadeOut },
     });
     Overlay.show(ResultDisplay.entry);
   }

@@ -1,6 +1,4 @@
-import { SlideInDown, SlideOutDown } from 'react-native-reanimated';
-
-import { Overlay, OverlayEntry } from '../../../framework';
+import { Motion, Overlay, OverlayEntry } from '../../../framework';
 import { ContactUsView } from './ContactUsView';
 
 /** The full-screen contact sheet; each opening is a new sheet with a fresh key. */
@@ -10,7 +8,10 @@ export class ContactUsModal {
   static show(): void {
     const entry = OverlayEntry.build({
       child: <ContactUsView close={ContactUsModal.hide} />,
-      animations: { in: SlideInDown.springify().damping(50).stiffness(200), out: SlideOutDown },
+      animations: {
+        in: Motion.slideInDown({ damping: 50, stiffness: 200 }),
+        out: Motion.slideOutDown,
+      },
     });
     ContactUsModal.entry = entry;
     Overlay.show(entry);

@@ -1,6 +1,4 @@
-import { SlideInDown, SlideOutDown } from 'react-native-reanimated';
-
-import { Overlay, OverlayEntry, UniqueKey } from '../../../framework';
+import { Motion, Overlay, OverlayEntry, UniqueKey } from '../../../framework';
 import { UpdateView } from './UpdateView';
 
 // Named as the sign-in overlay's key is; a key's value is unique, so the two never meet.
@@ -17,7 +15,10 @@ export class Update {
     const entry = OverlayEntry.build({
       key,
       child: <UpdateView key={shows} close={Update.hide} />,
-      animations: { in: SlideInDown.springify().damping(50).stiffness(200), out: SlideOutDown },
+      animations: {
+        in: Motion.slideInDown({ damping: 50, stiffness: 200 }),
+        out: Motion.slideOutDown,
+      },
     });
     Update.entry = entry;
     Overlay.show(entry);

@@ -1,0 +1,5 @@
+export type TapHandlers = {
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  onLongTap?: () => void;
+};
