@@ -5,10 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
-  Animated,
-  Platform,
   StatusBar,
   StyleSheet,
   useColorScheme,
@@ -39,13 +37,15 @@ import { Fonts, FontsContext, ThemeProvider, type ThemePair } from '../theme';
 import { StartupErrorView } from './StartupErrorView';
 import { TabContainer, type TabBarProps } from './TabContainer';
 import { RootView } from './RootView';
+import { TopLayer } from './TopLayer';
+import type { TopLayerHandle } from './topLayerProps';
 import { useIsInitialized } from './useIsInitialized';
 
 export const ADAPTIVE_NUMBERS_MISSING =
   'KivApp requires setting up adaptive-numbers\nyou need to call @function(ui.setAdaptiveScreenRect) in initialize';
 /** Shown when start-up failed without a message of its own. */
 export const STARTUP_FAILED = '应用启动失败，请重新打开应用';
-export const FADE_IN_MS = 666;
+export { FADE_IN_MS } from './topLayerProps';
 
 export type StartScreenProps = { finish: () => void };
 
@@ -118,7 +118,7 @@ export function KivApp(props: KivAppProps) {
   const [rootSize, setRootSize] = useState<Rect>({ width: 0, height: 0 });
   const [fontBase, setFontBase] = useState(fontSizeBase);
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [opacity] = useState(() => new Animated.Value(0));
+  const layer = useRef<TopLayerHandle>(null);
 
   useTimer();
 
@@ -164,12 +164,8 @@ export function KivApp(props: KivAppProps) {
 
   const onReady = useCallback(() => {
     kiv.navigation = navigation;
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [navigation, opacity]);
+    layer.current?.fadeIn();
+  }, [navigation]);
 
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
@@ -194,7 +190,7 @@ export function KivApp(props: KivAppProps) {
           <ThemeProvider dynamic={dynamicTheme} themes={themeColors}>
             <FontsContext.Provider value={fonts}>
               <TabHeightContext.Provider value={tabHeightValue}>
-                <Animated.View testID="kiv-top-layer" style={[styles.layer, { opacity }]}>
+                <TopLayer ref={layer} style={styles.layer}>
                   {ready ? (
                     <ClientContainer>
                       <NavigationContainer
@@ -230,7 +226,7 @@ export function KivApp(props: KivAppProps) {
                   <OverlayContainer size={rootSize} />
                   <ToastHost buildToastView={buildToastView} dynamicTheme={dynamicTheme} />
                   <LoadingHost buildLoadingView={buildLoadingView} dynamicTheme={dynamicTheme} />
-                </Animated.View>
+                </TopLayer>
                 {error !== null ? (
                   <View style={styles.layer}>
                     <StartupErrorView error={error} />

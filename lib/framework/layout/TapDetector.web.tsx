@@ -27,7 +27,7 @@ export function TapDetector({ handlers, gesture, children }: TapDetectorProps) {
       onPointerMove: (event: PointerEvent) => recognizer.move(...at(event)),
       onPointerUp: () => recognizer.up(),
       onPointerCancel: () => recognizer.cancel(),
-      onPointerLeave: () => recognizer.cancel(),
+      onPointerLeave: () => recognizer.leave(),
     }),
     [recognizer],
   );

@@ -3,7 +3,8 @@ import { DOUBLE_TAP_WAIT_MS, LONG_PRESS_MS, TAP_SLOP_PX, TapRecognizer } from '.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Step = ['down', number?] | ['move', number] | ['up'] | ['cancel'] | ['wait', number];
+type Step =
+  ['down', number?] | ['move', number] | ['up'] | ['leave'] | ['cancel'] | ['wait', number];
 
 function run(kinds: ('tap' | 'double' | 'long')[], steps: Step[]) {
   const calls: string[] = [];
@@ -17,6 +18,7 @@ function run(kinds: ('tap' | 'double' | 'long')[], steps: Step[]) {
     if (step === 'down') recognizer.down(value, 0);
     else if (step === 'move') recognizer.move(value, 0);
     else if (step === 'up') recognizer.up();
+    else if (step === 'leave') recognizer.leave();
     else if (step === 'cancel') recognizer.cancel();
     else jest.advanceTimersByTime(value);
   }
@@ -83,6 +85,24 @@ test.each<[string, ('tap' | 'double' | 'long')[], Step[], string[]]>([
     [],
   ],
   ['a release without a press taps nothing', ['tap'], [['up']], []],
+  [
+    'a finger leaving the view after its release still taps',
+    ['tap', 'double'],
+    [...press(), ['leave']],
+    ['tap'],
+  ],
+  [
+    'a finger leaving between the two taps still makes a double tap',
+    ['tap', 'double'],
+    [...press(), ['leave'], ['wait', 100], ...press(), ['leave']],
+    ['double'],
+  ],
+  [
+    'a press that leaves the view before its release taps nothing',
+    ['tap', 'long'],
+    [['down'], ['leave'], ['wait', LONG_PRESS_MS + 100], ['up']],
+    [],
+  ],
 ])('%s', (_name, kinds, steps, expected) => {
   expect(run(kinds, steps)).toEqual(expected);
 });

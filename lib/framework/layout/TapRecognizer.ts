@@ -74,6 +74,15 @@ export class TapRecognizer {
     }, DOUBLE_TAP_WAIT_MS);
   }
 
+  /**
+   * The pointer left the view. A press under way fails; a tap already made still waits for its
+   * second (a finger leaves the view right after every release).
+   */
+  leave(): void {
+    this.start = null;
+    this.clearLongPress();
+  }
+
   /** The browser took the pointer (a scroll began) or the pointer strayed: nothing is recognised. */
   cancel(): void {
     this.start = null;

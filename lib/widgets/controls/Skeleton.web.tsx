@@ -1,33 +1,33 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { useSkeletonBlock, type SkeletonProps } from './skeletonBlock';
 
 /**
- * The browser's placeholder block, pulsing with the platform's own animations: home draws these
- * before the animation library has arrived with the pages' code.
+ * The browser's placeholder block. The browser itself plays the pulse, so home's skeleton costs
+ * the script nothing while home's first answers are worked in.
  */
 export const Skeleton = memo(function Skeleton(props: SkeletonProps) {
   const [duration] = useState(props.duration ?? 0);
-  const [opacity] = useState(() => new Animated.Value(duration > 0 ? 0 : 1));
+  const ref = useRef<View>(null);
 
-  useEffect(() => {
-    if (duration <= 0) return undefined;
-    const linear = { duration, easing: Easing.linear, useNativeDriver: false };
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { ...linear, toValue: 1 }),
-        Animated.timing(opacity, { ...linear, toValue: 0 }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [duration, opacity]);
+  useLayoutEffect(() => {
+    // The browser's view is the page element itself.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element || duration <= 0) return undefined;
+    const pulse = element.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration,
+      easing: 'linear',
+      direction: 'alternate',
+      iterations: Infinity,
+    });
+    return () => pulse.cancel();
+  }, [duration]);
 
   const block = useSkeletonBlock(props);
   return (
-    <Animated.View testID="skeleton" style={[block, { opacity }]}>
+    <View ref={ref} testID="skeleton" style={block}>
       {props.children}
-    </Animated.View>
+    </View>
   );
 });
