@@ -8,7 +8,7 @@ type Step =
 
 function run(kinds: ('tap' | 'double' | 'long')[], steps: Step[]) {
   const calls: string[] = [];
-  const recognizer = new TapRecognizer(() => Date.now());
+  const recognizer = new TapRecognizer();
   recognizer.setHandlers({
     onTap: kinds.includes('tap') ? () => calls.push('tap') : undefined,
     onDoubleTap: kinds.includes('double') ? () => calls.push('double') : undefined,

@@ -18,12 +18,9 @@ type Timer = ReturnType<typeof setTimeout>;
 export class TapRecognizer {
   private start: { x: number; y: number; at: number } | null = null;
   private longPressTimer: Timer | null = null;
+  /** Set while a first tap waits for its second. */
   private secondTapTimer: Timer | null = null;
-  private waitingForSecondTap = false;
-
   private handlers: TapHandlers = {};
-
-  constructor(private now: () => number = Date.now) {}
 
   /** The handlers a gesture that ends from now on calls. */
   setHandlers(handlers: TapHandlers): void {
@@ -32,7 +29,7 @@ export class TapRecognizer {
 
   down(x: number, y: number): void {
     this.clearLongPress();
-    this.start = { x, y, at: this.now() };
+    this.start = { x, y, at: Date.now() };
     if (this.handlers.onLongTap) {
       this.longPressTimer = setTimeout(() => {
         this.longPressTimer = null;
@@ -52,7 +49,7 @@ export class TapRecognizer {
     const start = this.start;
     this.start = null;
     this.clearLongPress();
-    if (!start || this.now() - start.at > LONG_PRESS_MS) {
+    if (!start || Date.now() - start.at > LONG_PRESS_MS) {
       this.forgetFirstTap();
       return;
     }
@@ -61,15 +58,13 @@ export class TapRecognizer {
       onTap?.();
       return;
     }
-    if (this.waitingForSecondTap) {
+    if (this.secondTapTimer !== null) {
       this.forgetFirstTap();
       onDoubleTap();
       return;
     }
-    this.waitingForSecondTap = true;
     this.secondTapTimer = setTimeout(() => {
       this.secondTapTimer = null;
-      this.waitingForSecondTap = false;
       this.handlers.onTap?.();
     }, DOUBLE_TAP_WAIT_MS);
   }
@@ -85,8 +80,7 @@ export class TapRecognizer {
 
   /** The browser took the pointer (a scroll began) or the pointer strayed: nothing is recognised. */
   cancel(): void {
-    this.start = null;
-    this.clearLongPress();
+    this.leave();
     this.forgetFirstTap();
   }
 
@@ -98,6 +92,5 @@ export class TapRecognizer {
   private forgetFirstTap(): void {
     if (this.secondTapTimer !== null) clearTimeout(this.secondTapTimer);
     this.secondTapTimer = null;
-    this.waitingForSecondTap = false;
   }
 }
