@@ -1,7 +1,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { eagerCompileStartup } = require('./scripts/metro/eagerCompile');
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [eagerCompileStartup],
+});
 
 const here = (...parts) => path.join(__dirname, 'scripts', 'metro', ...parts);
 const inPackage = (file, name) =>

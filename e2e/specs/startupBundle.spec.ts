@@ -7,6 +7,8 @@ const WAIT = { timeout: 30000 };
 const HOME_CONTENT = '[data-testid^="home-box-"]';
 /** What start-up may still fetch after home's first content. */
 const SETTLE_MS = 1500;
+/** Asks the browser to compile the whole script as it arrives. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 type Script = { url: string; code: string; encoding?: string; cacheControl?: string };
 
@@ -63,7 +65,7 @@ async function startUp(page: Page, appUrl: string): Promise<Script[]> {
 
 export const specs: Spec[] = [
   {
-    name: 'no stack screen and no animation or gesture library comes with the start-up scripts; a screen brings them when it opens',
+    name: 'no stack screen and no animation or gesture library comes with the start-up scripts, which ask to be compiled whole; a screen brings them when it opens',
     async run({ page, appUrl }) {
       const screens = stackScreenMarkers();
       const unmarked = screens.filter((screen) => screen.markers.length === 0);
@@ -78,6 +80,11 @@ export const specs: Spec[] = [
       check(leaked.length === 0, `stack screens in the start-up scripts: ${leaked.join('; ')}`);
       const libraries = librariesIn(atStart);
       check(libraries.length === 0, `start-up scripts carry ${libraries.join(', ')}`);
+      const unhinted = atStart.filter((script) => !script.code.startsWith(COMPILE_HINT));
+      check(
+        unhinted.length === 0,
+        `start-up scripts without the compile hint: ${unhinted.map((s) => s.url).join(', ')}`,
+      );
 
       // The same markers find a screen in the code fetched when it opens, so their absence above
       // means something.
@@ -96,6 +103,11 @@ export const specs: Spec[] = [
       check(
         librariesIn(opened).length === LIBRARY_MARKERS.length,
         `the box list opened without ${LIBRARY_MARKERS.map(([name]) => name).join(' and ')}`,
+      );
+      // Most of the pages' code is never run on a visit, so it is compiled only when called.
+      check(
+        opened.every((script) => !script.code.includes(COMPILE_HINT)),
+        'the pages script asks to be compiled whole',
       );
     },
   },
