@@ -2,10 +2,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { eagerCompileStartup } = require('./scripts/metro/eagerCompile');
+const { withSplitStartup } = require('./scripts/metro/splitStartup');
 
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [eagerCompileStartup],
 });
+config.serializer.customSerializer = withSplitStartup(config.serializer.customSerializer);
 
 const here = (...parts) => path.join(__dirname, 'scripts', 'metro', ...parts);
 const inPackage = (file, name) =>

@@ -1,5 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 
+import { STARTUP_PARTS } from '../../scripts/metro/splitStartup';
 import { leakedScreens, stackScreenMarkers } from '../bench/screenMarkers';
 import type { Spec } from '../harness/types';
 
@@ -80,6 +81,11 @@ export const specs: Spec[] = [
       check(leaked.length === 0, `stack screens in the start-up scripts: ${leaked.join('; ')}`);
       const libraries = librariesIn(atStart);
       check(libraries.length === 0, `start-up scripts carry ${libraries.join(', ')}`);
+      // Cut into parts that the browser compiles side by side.
+      check(
+        atStart.length === STARTUP_PARTS,
+        `start-up fetched ${atStart.length} scripts, not ${STARTUP_PARTS}`,
+      );
       const unhinted = atStart.filter((script) => !script.code.startsWith(COMPILE_HINT));
       check(
         unhinted.length === 0,

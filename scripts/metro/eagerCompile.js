@@ -2,9 +2,9 @@ const { Buffer } = require('node:buffer');
 const { default: CountingSet } = require('@expo/metro/metro/lib/CountingSet');
 
 // Chromium parses each function of a script only far enough to skip it, and compiles it on its first
-// call, on the main thread. Every module of the start-up bundle is called while the user waits for
-// the first screen, so the bundle asks to be compiled whole as it streams in, off the main thread.
-// The comment counts only at the top of the script; other browsers read it as a comment.
+// call, on the main thread. Nearly all of the start-up bundle runs while the user waits for the
+// first screen, so it asks to be compiled whole as it streams in, off the main thread. The comment
+// counts only at the top of a script; other browsers read it as a comment.
 const HINT = '//# allFunctionsCalledOnLoad';
 const HINT_PATH = '__eager_compile_hint__';
 

@@ -13,7 +13,7 @@ const stripPadding = EdgeInsets.o({ l: w16 });
 const keyOf = (box: Box, index: number) => box.id ?? `recommend-${index}`;
 const noTags: readonly string[] = [];
 // About a card and a half shows at once; the rest of the strip follows the first draw.
-const FIRST_CARDS = 3;
+const FIRST_CARDS = 2;
 
 /** One card of the strip; drawn again only for another box. */
 const RecommendCell = memo(function RecommendCell({ box }: { box: Box }) {

@@ -1,0 +1,122 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const { HINT } = require('./eagerCompile');
+
+// The browser compiles each script on one thread of its own while the page goes on loading, and
+// runs deferred scripts in the order of the page. Cut into a few scripts, start-up is compiled on
+// as many threads at once and still runs as one bundle. Three measured best; more parts only add
+// requests.
+const STARTUP_PARTS = 3;
+
+// The bundle writes one module definition per line; a part may only begin at one.
+const MODULE_LINE = /^__d\(/;
+const TRAILER_LINE = /^\/\/# (sourceMappingURL|debugId)=/;
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+/** The same shape of identifier the bundler gives a script, taken from the part's own name. */
+function debugIdOf(name) {
+  const hex = md5(name);
+  return [0, 8, 12, 16, 20].map((at, i, ats) => hex.slice(at, ats[i + 1] ?? 32)).join('-');
+}
+
+/** The lines at which parts after the first begin, each about an equal share of the bytes. */
+function cutLines(lines, parts) {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const cuts = [];
+  let before = 0;
+  for (let index = 0; index < lines.length && cuts.length < parts - 1; index++) {
+    if (before >= (total * (cuts.length + 1)) / parts && MODULE_LINE.test(lines[index])) {
+      cuts.push(index);
+    }
+    before += lines[index].length + 1;
+  }
+  return cuts;
+}
+
+function splitScript(script, map, parts) {
+  const lines = script.source.split('\n');
+  let bodyEnd = lines.length;
+  while (bodyEnd > 0 && (TRAILER_LINE.test(lines[bodyEnd - 1]) || lines[bodyEnd - 1] === '')) {
+    bodyEnd -= 1;
+  }
+  const trailer = lines.slice(bodyEnd);
+  const body = lines.slice(0, bodyEnd);
+  const hinted = body[0] === HINT;
+  const bounds = [0, ...cutLines(body, parts), body.length];
+  if (bounds.length < 3) return null;
+
+  const mapData = map && JSON.parse(map.source);
+  const mappings = mapData && decode(mapData.mappings);
+  const folder = path.posix.dirname(script.filename);
+  const stem = path.posix.basename(script.filename).replace(/-[0-9a-f]+\.js$/, '');
+  const mapUrl = trailer.find((line) => line.startsWith('//# sourceMappingURL='));
+  const mapFolder = mapUrl && path.posix.dirname(mapUrl.slice('//# sourceMappingURL='.length));
+  const hasDebugId = trailer.some((line) => line.startsWith('//# debugId='));
+
+  const assets = [];
+  let previous = null;
+  for (let part = 0; part < bounds.length - 1; part++) {
+    // Every part asks to be compiled whole as the first did; the hint counts only on a first line.
+    const lead = part > 0 && hinted ? [HINT] : [];
+    const code = [...lead, ...body.slice(bounds[part], bounds[part + 1])].join('\n');
+    const filename = path.posix.join(folder, `${stem}-${md5(code)}.js`);
+    const name = path.posix.basename(filename);
+    const tail = [];
+    if (mapUrl) tail.push(`//# sourceMappingURL=${path.posix.join(mapFolder, `${name}.map`)}`);
+    if (hasDebugId) tail.push(`//# debugId=${debugIdOf(name)}`);
+    assets.push({
+      ...script,
+      filename,
+      metadata: { ...script.metadata, requires: previous ? [previous] : script.metadata.requires },
+      source: [code, ...tail].join('\n'),
+    });
+    if (mapData) {
+      const partMappings = [
+        ...lead.map(() => []),
+        ...mappings.slice(bounds[part], bounds[part + 1]),
+      ];
+      const partMap = { ...mapData, file: name, mappings: encode(partMappings) };
+      if ('debugId' in mapData) partMap.debugId = debugIdOf(name);
+      assets.push({ ...map, filename: `${filename}.map`, source: JSON.stringify(partMap) });
+    }
+    previous = filename;
+  }
+  return assets;
+}
+
+/**
+ * The scripts of a web export (the bundler's artifacts) with the start-up script cut into parts; the
+ * lazily loaded scripts are left as they are.
+ */
+function splitStartupScript(artifacts, parts = STARTUP_PARTS) {
+  const script = artifacts.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync);
+  if (!script) return artifacts;
+  const map = artifacts.find(
+    (asset) => asset.type === 'map' && asset.filename === `${script.filename}.map`,
+  );
+  const split = splitScript(script, map, parts);
+  if (!split) return artifacts;
+  return artifacts.flatMap((asset) => {
+    if (asset === script) return split;
+    return asset === map ? [] : [asset];
+  });
+}
+
+/** The bundler's serializer, with the start-up script of a web export cut into parts; phone builds are left whole. */
+function withSplitStartup(serializer) {
+  const split = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    // An export gets its scripts as artifacts; the development server gets code, left whole.
+    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) {
+      return output;
+    }
+    return { ...output, artifacts: splitStartupScript(output.artifacts) };
+  };
+  // The bundler's own serializer looks for what it wraps under this name.
+  return Object.assign(split, { __originalSerializer: serializer.__originalSerializer });
+}
+
+module.exports = { splitStartupScript, withSplitStartup, STARTUP_PARTS };
