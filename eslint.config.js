@@ -119,7 +119,8 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['babel.config.js'],
+    // Bundler settings, loaded by Node as CommonJS.
+    files: ['babel.config.js', 'scripts/metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -22,16 +22,26 @@ function debugIdOf(name) {
   return [0, 8, 12, 16, 20].map((at, i, ats) => hex.slice(at, ats[i + 1] ?? 32)).join('-');
 }
 
-/** The lines at which parts after the first begin, each about an equal share of the bytes. */
+/**
+ * The lines at which parts after the first begin: for each even share of the bytes, the module line
+ * that begins nearest to it (one library may fill a long line on its own).
+ */
 function cutLines(lines, parts) {
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const starts = [];
+  let offset = 0;
+  lines.forEach((line, index) => {
+    if (index > 0 && MODULE_LINE.test(line)) starts.push({ index, offset });
+    offset += line.length + 1;
+  });
   const cuts = [];
-  let before = 0;
-  for (let index = 0; index < lines.length && cuts.length < parts - 1; index++) {
-    if (before >= (total * (cuts.length + 1)) / parts && MODULE_LINE.test(lines[index])) {
-      cuts.push(index);
-    }
-    before += lines[index].length + 1;
+  for (let part = 1; part < parts; part++) {
+    const target = (offset * part) / parts;
+    const later = starts.filter((start) => start.index > (cuts.at(-1) ?? 0));
+    if (later.length === 0) break;
+    const nearest = later.reduce((best, start) =>
+      Math.abs(start.offset - target) < Math.abs(best.offset - target) ? start : best,
+    );
+    cuts.push(nearest.index);
   }
   return cuts;
 }

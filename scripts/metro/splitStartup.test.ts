@@ -124,6 +124,17 @@ describe('the start-up script cut into parts', () => {
     expect(line).toBe(BODY.length);
   });
 
+  it('gives a library that fills one long line a part of its own rather than leave crumbs', () => {
+    const [script, pages] = startupScript(false);
+    const library = `__d(function(){ ${'x'.repeat(2000)} },1,[]);`;
+    const lines = [...BODY.slice(0, 4), library, ...BODY.slice(5)];
+    const parts = scriptsOf(
+      splitStartupScript([{ ...script, source: lines.join('\n') }, pages], 3),
+    ).map(codeLines);
+    expect(parts.map((part) => part.length)).toEqual([4, 2, 6]);
+    expect(parts[1]).toEqual([HINT, library]);
+  });
+
   it('leaves a script without a module line to begin a part at whole', () => {
     const [script, pages] = startupScript(false);
     const artifacts = [{ ...script, source: [HINT, 'var x=0;', '__r(0);'].join('\n') }, pages];
