@@ -53,8 +53,16 @@ export const specs: Spec[] = [
       check(list, 'the grid is drawn');
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await waitUntil(async () => {
+        // The list tells its end once for a given length of its content, and again only after a
+        // scroll away from the end: an end told before the page could take it comes again the way
+        // a user gets it, by leaving the end and coming back.
+        // (Never up from the top: that is a pull to refresh.)
         await page.mouse.wheel(0, 3000);
-        return (await loads(ctx)).length >= 2;
+        await page.waitForTimeout(150);
+        if ((await loads(ctx)).length >= 2) return true;
+        await page.mouse.wheel(0, -300);
+        await page.waitForTimeout(150);
+        return false;
       }, 'the next page');
       check((await loads(ctx))[1].page === 2, 'the next page is page 2');
       await waitUntil(async () => (await grid.count()) >= 11, 'the second page shown');
