@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
+const { stringToUUID } = require('@expo/metro-config/build/serializer/debugId');
 
 const { HINT } = require('./eagerCompile');
 
@@ -16,11 +17,8 @@ const TRAILER_LINE = /^\/\/# (sourceMappingURL|debugId)=/;
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
-/** The same shape of identifier the bundler gives a script, taken from the part's own name. */
-function debugIdOf(name) {
-  const hex = md5(name);
-  return [0, 8, 12, 16, 20].map((at, i, ats) => hex.slice(at, ats[i + 1] ?? 32)).join('-');
-}
+// A part's debug identifier comes from its name without the extension, as the bundler makes one.
+const debugIdOf = (name) => stringToUUID(path.posix.basename(name, '.js'));
 
 /**
  * The lines at which parts after the first begin: for each even share of the bytes, the module line
