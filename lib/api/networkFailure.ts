@@ -1,3 +1,4 @@
+import { requestWhole, type WholeAnswer } from '../platform';
 import { isRequestFailure, RequestFailure } from './failure';
 
 /**
@@ -26,29 +27,31 @@ function isAbort(failure: unknown): boolean {
   );
 }
 
+/** The transport sends to an address; it is never handed a request object. */
+function addressOf(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  if (input instanceof URL) return input.href;
+  throw new TypeError('The transport takes an address, not a request');
+}
+
 /**
- * The transport's fetch: the platform's fetch at the time of the call, with the whole answer read
- * here so that a connection lost half-way through the body is a network failure too. Aborts are
- * passed on untouched, since the GraphQL client uses them to cancel requests it no longer needs.
+ * The transport's fetch: the platform's request, with the whole answer read there so that a
+ * connection lost half-way through the body is a network failure too. Aborts are passed on
+ * untouched, since the GraphQL client uses them to cancel requests it no longer needs.
  */
 export const networkFetch: typeof fetch = async (input, init) => {
-  let response: Response;
-  let body: string;
+  let answer: WholeAnswer;
   try {
-    response = await globalThis.fetch(input, init);
-    body = await response.text();
+    answer = await requestWhole(addressOf(input), init);
   } catch (failure) {
     if (isAbort(failure)) throw failure;
     throw toNetworkFailure(failure);
   }
-  // Copied as pairs: a polyfilled Response does not read another implementation's Headers.
-  const headers: [string, string][] = [];
-  response.headers.forEach((value, name) => headers.push([name, value]));
   // These statuses may not carry a body, and constructing a response with one throws.
-  const bodyless = [101, 204, 205, 304].includes(response.status);
-  return new Response(bodyless ? null : body, {
-    status: response.status,
-    statusText: response.statusText,
-    headers,
+  const bodyless = [101, 204, 205, 304].includes(answer.status);
+  return new Response(bodyless ? null : answer.body, {
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
   });
 };

@@ -40,3 +40,4 @@ export {
 export { secureStore } from './secureStore';
 export { clipboard, type TextClipboard } from './clipboard';
 export { photoAlbum, type PhotoAlbum } from './album';
+export { requestWhole, type WholeAnswer, type WholeRequest } from './http';

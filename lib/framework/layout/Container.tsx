@@ -14,8 +14,8 @@ import {
   type BoxOptions,
 } from './containerStyle';
 import type { FlexDirection } from './FlexDirection';
-import { TapDetector } from './TapDetector';
 import { AnimatedBox } from './AnimatedBox';
+import { useTapTarget } from './useTapTarget';
 
 export type ContainerAnimatedStyle = StyleProp<AnimatedStyle<ViewStyle>>;
 
@@ -48,12 +48,8 @@ export type ContainerProps = BoxOptions & {
 
 /** The universal box of the layout kit. */
 export function Container(props: ContainerProps) {
-  if (props.visible === false) return null;
-  return <ContainerBox {...props} />;
-}
-
-function ContainerBox(props: ContainerProps) {
   const {
+    visible,
     children,
     flex,
     expanded,
@@ -163,9 +159,12 @@ function ContainerBox(props: ContainerProps) {
     );
   }, [style, collapsable, entering, exiting, animatedStyle, children, testID]);
 
-  return (
-    <TapDetector handlers={{ onTap, onDoubleTap, onLongTap }} gesture={gesture} testID={testID}>
-      {view}
-    </TapDetector>
-  );
+  const target = useTapTarget({
+    handlers: { onTap, onDoubleTap, onLongTap },
+    gesture,
+    testID,
+    view,
+  });
+  // Decided after the hooks, which every draw must call alike.
+  return visible === false ? null : target;
 }

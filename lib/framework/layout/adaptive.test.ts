@@ -97,4 +97,14 @@ describe('after the set-up on a 390 x 844 device', () => {
     expect(w(16)).toBe(32);
     ui.screenActualRect = { width: 390, height: 844 };
   });
+
+  test('a set-up with other rectangles defines every number anew, and a lost first number comes back', () => {
+    setAdaptiveScreenRect({ actual: { width: 750, height: 1624 } });
+    expect([scope.w16, scope.w200, scope.h406]).toEqual([32, 400, 812]);
+    delete scope.w1;
+    setAdaptiveScreenRect({ actual: { width: 750, height: 1624 } });
+    expect(scope.w1).toBe(2);
+    setAdaptiveScreenRect({ actual: { width: 390, height: 844 } });
+    expect(scope.w200).toBeCloseTo(208, 10);
+  });
 });

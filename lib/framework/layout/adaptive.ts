@@ -28,6 +28,17 @@ export function defineAdaptiveNumbers(scope: object, scale: Scale): void {
   for (let n = 1; n <= ADAPTIVE_HEIGHT_COUNT; n++) target[`h${n}`] = scale.h(n);
 }
 
+/** Whether the scope holds the ready-made numbers of this scale, first and last of each run. */
+function holdsAdaptiveNumbers(scope: object, scale: Scale): boolean {
+  const target = scope as Record<string, unknown>;
+  return (
+    target.w1 === scale.w(1) &&
+    target[`w${ADAPTIVE_WIDTH_COUNT}`] === scale.w(ADAPTIVE_WIDTH_COUNT) &&
+    target.h1 === scale.h(1) &&
+    target[`h${ADAPTIVE_HEIGHT_COUNT}`] === scale.h(ADAPTIVE_HEIGHT_COUNT)
+  );
+}
+
 /** Whether the ready-made numbers have been defined; the app host refuses to start without them. */
 export function hasAdaptiveNumbers(scope: object = globalThis): boolean {
   return typeof (scope as Record<string, unknown>).w1 === 'number';
@@ -54,7 +65,8 @@ export const ui: AdaptiveUi = {
   setAdaptiveScreenRect(options = {}) {
     if (options.design) ui.screenDesignRect = { ...options.design };
     if (options.actual) ui.screenActualRect = { ...options.actual };
-    defineAdaptiveNumbers(globalThis, ui);
+    // Start-up sets the rectangles the screens' modules already had: the numbers stand.
+    if (!holdsAdaptiveNumbers(globalThis, ui)) defineAdaptiveNumbers(globalThis, ui);
   },
   w: (x) => (x * ui.screenActualRect.width) / ui.screenDesignRect.width,
   h: (x) => (x * ui.screenActualRect.height) / ui.screenDesignRect.height,

@@ -1,8 +1,8 @@
-import { cloneElement, useEffect, useMemo, useState } from 'react';
+import { cloneElement, useEffect, useMemo, useState, type ReactElement } from 'react';
 import type { PointerEvent } from 'react-native';
 
 import { deferredMotion } from './deferredMotion';
-import type { TapDetectorProps } from './tapDetectorProps';
+import type { TapTarget } from './tapTargetProps';
 import { TapRecognizer } from './TapRecognizer';
 
 const at = (event: PointerEvent) => [event.nativeEvent.clientX, event.nativeEvent.clientY] as const;
@@ -10,8 +10,10 @@ const at = (event: PointerEvent) => [event.nativeEvent.clientX, event.nativeEven
 /**
  * The browser's taps without the gesture library, which comes later with the pages' code: the
  * view's own pointer events feed a recognizer with the same choice of long, double and single tap.
+ * A hook of the box itself rather than a detector around it: every box of a page would otherwise
+ * cost the first draw one more component.
  */
-export function TapDetector({ handlers, gesture, children }: TapDetectorProps) {
+export function useTapTarget({ handlers, gesture, view }: TapTarget): ReactElement {
   const [recognizer] = useState(() => new TapRecognizer());
   useEffect(() => recognizer.setHandlers(handlers));
   useEffect(() => () => recognizer.cancel(), [recognizer]);
@@ -35,9 +37,9 @@ export function TapDetector({ handlers, gesture, children }: TapDetectorProps) {
   if (gesture) {
     const Detector = deferredMotion.get()?.GestureDetector;
     if (!Detector) throw new Error('a gesture was given before the gesture library arrived');
-    return <Detector gesture={gesture}>{children}</Detector>;
+    return <Detector gesture={gesture}>{view}</Detector>;
   }
   const { onTap, onDoubleTap, onLongTap } = handlers;
-  if (!onTap && !onDoubleTap && !onLongTap) return children;
-  return cloneElement(children, pointerProps);
+  if (!onTap && !onDoubleTap && !onLongTap) return view;
+  return cloneElement(view, pointerProps);
 }

@@ -1,0 +1,2 @@
+export { requestWhole } from './requestWhole';
+export type { WholeAnswer, WholeRequest } from './types';
