@@ -49,9 +49,14 @@ export const networkFetch: typeof fetch = async (input, init) => {
   }
   // These statuses may not carry a body, and constructing a response with one throws.
   const bodyless = [101, 204, 205, 304].includes(answer.status);
-  return new Response(bodyless ? null : answer.body, {
+  const text = bodyless ? '' : answer.body;
+  const response = new Response(bodyless ? null : text, {
     status: answer.status,
     statusText: answer.statusText,
     headers: answer.headers,
   });
+  // The text is in hand: a browser would otherwise hand it over through a task of its own, which
+  // waits behind whatever the page draws before the client may work the answer in.
+  Object.defineProperty(response, 'text', { value: () => Promise.resolve(text) });
+  return response;
 };
