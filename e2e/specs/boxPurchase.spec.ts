@@ -18,16 +18,18 @@ type Stamps = { openBoxAnsweredAt?: number; revealAt?: number; simPaySeen?: bool
 function stampScript() {
   const stamps: Stamps = {};
   (window as unknown as { __stamps: Stamps }).__stamps = stamps;
-  const original = window.fetch.bind(window);
-  window.fetch = async (input, init) => {
-    const response = await original(input, init);
+  // The app's requests go out through XMLHttpRequest in the browser.
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
     try {
-      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-      if (body?.operationName === 'openBox') stamps.openBoxAnsweredAt = performance.now();
+      const sent = typeof body === 'string' ? JSON.parse(body) : undefined;
+      if (sent?.operationName === 'openBox') {
+        this.addEventListener('load', () => (stamps.openBoxAnsweredAt = performance.now()));
+      }
     } catch {
       // Not a GraphQL request.
     }
-    return response;
+    send.call(this, body);
   };
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="sim-pay-sheet"]')) stamps.simPaySeen = true;

@@ -43,17 +43,18 @@ function fadeScript() {
 function stampScript() {
   const stamps: Stamps = {};
   (window as unknown as { __stamps: Stamps }).__stamps = stamps;
-  const original = window.fetch.bind(window);
-  window.fetch = (input, init) => {
+  // The app's requests go out through XMLHttpRequest in the browser.
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
     try {
-      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-      if (body?.operationName === 'warehouseCommodities') {
+      const sent = typeof body === 'string' ? JSON.parse(body) : undefined;
+      if (sent?.operationName === 'warehouseCommodities') {
         stamps.warehouseAskedAt ??= performance.now();
       }
     } catch {
       // Not a GraphQL request.
     }
-    return original(input, init);
+    send.call(this, body);
   };
   new MutationObserver(() => {
     if (stamps.overlayAt === undefined && document.querySelector('[data-testid="login-phone"]')) {

@@ -10,16 +10,18 @@ type Stamps = { openedAt?: number; revealAt?: number };
 function stampScript() {
   const stamps: Stamps = {};
   (window as unknown as { __stamps: Stamps }).__stamps = stamps;
-  const original = window.fetch.bind(window);
-  window.fetch = async (input, init) => {
-    const response = await original(input, init);
+  // The app's requests go out through XMLHttpRequest in the browser.
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
     try {
-      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-      if (body?.operationName === 'openUserPackBox') stamps.openedAt = performance.now();
+      const sent = typeof body === 'string' ? JSON.parse(body) : undefined;
+      if (sent?.operationName === 'openUserPackBox') {
+        this.addEventListener('load', () => (stamps.openedAt = performance.now()));
+      }
     } catch {
       // Not a GraphQL request.
     }
-    return response;
+    send.call(this, body);
   };
   new MutationObserver(() => {
     if (stamps.revealAt === undefined && document.querySelector('[data-testid="result-display"]')) {
