@@ -1,13 +1,8 @@
 import type { ReactElement } from 'react';
-import type { ComposedGesture, GestureType } from 'react-native-gesture-handler';
 
-import type { TapHandlers } from './tapHandlers';
+import type { TapDetectorProps } from './tapDetectorProps';
 
-export type TapTarget = {
-  handlers: TapHandlers;
-  /** Replaces the handlers. */
-  gesture?: GestureType | ComposedGesture;
-  testID?: string;
+export type TapTarget = Omit<TapDetectorProps, 'children'> & {
   /** The one view that the taps land on. */
   view: ReactElement;
 };
