@@ -1,11 +1,12 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { ApolloProvider } from '@apollo/client/react';
-import type { DocumentNode, GraphQLFormattedError } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 import { useState, type ReactNode } from 'react';
 
 import { Findable, UniqueKey, useRegisterFindable } from '../framework';
+import { AnswerCache } from './answerCache';
 import { isRequestFailure } from './failure';
 import { networkFetch } from './networkFailure';
 import { responseCapture } from './responseCapture';
@@ -50,24 +51,13 @@ const defaultOptions = {
 // The browser devtools hook keeps every client it sees; rebuilt clients must be dropped instead.
 const devtools = { enabled: false };
 
-// The two fragments of the catalogue name the only member types the app relies on; telling the
-// cache so lets it set other members aside quietly instead of guessing.
+// The two fragments of the catalogue name the only member types the app relies on.
 const possibleTypes = { StoreBannerItem: ['Commdity'], OrderItemable: ['CommditySnapshot'] };
 
-/**
- * The in-memory cache, except that it sends each document as the catalogue wrote it: the stock
- * cache adds `__typename` to every selection, which would change what goes on the wire.
- */
-class CatalogueCache extends InMemoryCache {
-  override transformDocument(document: DocumentNode): DocumentNode {
-    return document;
-  }
-}
-
-// The app reads every answer once, as it arrives, and keeps it in its stores: remembering read
-// results for later reads of the cache would only add bookkeeping to each answer's first read.
-function newCache(): InMemoryCache {
-  return new CatalogueCache({ possibleTypes, resultCaching: false });
+// Each client starts with an empty cache of its own. The stock cache would add `__typename` to
+// every selection; this one sends each document as the catalogue wrote it.
+function newCache(): AnswerCache {
+  return new AnswerCache(possibleTypes);
 }
 
 function hasTokenText(token: unknown): token is string {

@@ -14,7 +14,15 @@ export function TopLayer({ ref, style, children }: TopLayerProps) {
   useLayoutEffect(() => {
     // The browser's view is the page element itself.
     const element = view.current as unknown as HTMLElement | null;
-    if (shown) element?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS });
+    if (!shown || !element) return;
+    // The fade runs from the moment the navigator is ready. Left to itself the browser starts it
+    // only once the compositor has taken it up, which a busy start-up puts off by frames in which
+    // the layer stays unseen; until its start the layer holds the first keyframe.
+    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_IN_MS,
+      fill: 'backwards',
+    });
+    fade.startTime = performance.now();
   }, [shown]);
   return (
     <View ref={view} testID="kiv-top-layer" style={[style, { opacity: shown ? 1 : 0 }]}>
