@@ -126,12 +126,12 @@ export class AnswerCache extends ApolloCache {
   private broadcast(onWatchUpdated?: Cache.BatchOptions<this>['onWatchUpdated']): void {
     for (const watch of [...this.watches]) {
       const diff = this.diff(watch);
-      // A watch hears of an answer once: the same answer kept again tells it nothing new.
-      if (watch.lastDiff && watch.lastDiff.result === diff.result) continue;
+      // The batch hears of every watch first and may hold one back.
       if (onWatchUpdated && onWatchUpdated.call(this, watch, diff, watch.lastDiff) === false) {
         continue;
       }
-      this.notify(watch, diff);
+      // A watch hears of an answer once: the same answer kept again tells it nothing new.
+      if (watch.lastDiff?.result !== diff.result) this.notify(watch, diff);
     }
   }
 
