@@ -5,6 +5,7 @@ import type { DocumentNode, FragmentDefinitionNode, InlineFragmentNode } from 'g
 type Watch = Cache.WatchOptions;
 type Diff = Cache.DiffResult<unknown>;
 type Answers = Record<string, unknown>;
+type WatchUpdated<C extends ApolloCache> = Cache.BatchOptions<C>['onWatchUpdated'];
 
 const ROOT_QUERY = 'ROOT_QUERY';
 const MISSING: Diff = { result: null, complete: false };
@@ -98,32 +99,31 @@ export class AnswerCache extends ApolloCache {
   }
 
   performTransaction(transaction: (cache: this) => unknown): void {
-    this.transactionDepth++;
-    try {
-      transaction(this);
-    } finally {
-      this.transactionDepth--;
-    }
-    this.broadcastOutsideTransactions();
+    this.transact(() => transaction(this));
   }
 
   override batch<U>(options: Cache.BatchOptions<this, U>): U {
-    let result!: U;
+    return this.transact(() => options.update(this), options.onWatchUpdated);
+  }
+
+  /** Runs an update, and tells the watches once the outermost update is done. */
+  private transact<U>(update: () => U, onWatchUpdated?: WatchUpdated<this>): U {
     this.transactionDepth++;
+    let result: U;
     try {
-      result = options.update(this);
+      result = update();
     } finally {
       this.transactionDepth--;
     }
-    if (this.transactionDepth === 0) this.broadcast(options.onWatchUpdated);
+    this.broadcastOutsideTransactions(onWatchUpdated);
     return result;
   }
 
-  private broadcastOutsideTransactions(): void {
-    if (this.transactionDepth === 0) this.broadcast();
+  private broadcastOutsideTransactions(onWatchUpdated?: WatchUpdated<this>): void {
+    if (this.transactionDepth === 0) this.broadcast(onWatchUpdated);
   }
 
-  private broadcast(onWatchUpdated?: Cache.BatchOptions<this>['onWatchUpdated']): void {
+  private broadcast(onWatchUpdated?: WatchUpdated<this>): void {
     for (const watch of [...this.watches]) {
       const diff = this.diff(watch);
       // The batch hears of every watch first and may hold one back.
