@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { swipe, tap } from '../harness/finger';
 import { signInThroughOverlay } from '../harness/session';
+
+export { reachAndTap } from '../harness/reach';
 
 export const WAIT = { timeout: 20000 };
 
@@ -30,25 +33,19 @@ export async function openSelfPick(page: Page, appUrl: string, phone: string): P
   await page.goto(appUrl);
   const tab = page.getByTestId('tab-self_pick');
   await tab.waitFor({ state: 'visible', timeout: 40000 });
-  await tab.click();
+  await tap(tab);
   await signInThroughOverlay(page, phone);
-  await tab.click();
+  await tap(tab);
   await page.getByTestId('preparing-boxes').waitFor(WAIT);
   await page.getByTestId('preparing-boxes-status').waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The header's back button of the page on top. */
 export async function back(page: Page): Promise<void> {
-  await page.getByTestId('page-back-button').filter({ visible: true }).last().click();
+  await tap(page.getByTestId('page-back-button').filter({ visible: true }).last());
 }
 
-/** A pull at the top of a list: the wheel drawn upwards, as a trackpad's two fingers do. */
+/** A pull at the top of a list: a finger drawn downwards from the list. */
 export async function pull(page: Page, testID: string): Promise<void> {
-  const list = await page.getByTestId(testID).boundingBox();
-  check(list, `${testID} is drawn`);
-  await page.mouse.move(list.x + list.width / 2, list.y + 150);
-  for (let step = 0; step < 10; step += 1) {
-    await page.mouse.wheel(0, -40);
-    await page.waitForTimeout(16);
-  }
+  await swipe(page, -300, { from: page.getByTestId(testID) });
 }
