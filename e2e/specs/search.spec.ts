@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { $searchStore } from '../../lib/api/operations';
 import { askDevServer } from '../harness/devServerApi';
+import { swipe } from '../harness/finger';
+import { reachAndTap, retype } from '../harness/reach';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { LoggedOperation, Spec, SpecContext } from '../harness/types';
 
@@ -28,24 +30,24 @@ const toastShows = (page: Page, text: string) =>
 async function signedInHome({ page, appUrl }: SpecContext): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('home-avatar').first().waitFor({ state: 'visible', timeout: 40000 });
-  await page.getByTestId('home-avatar').first().click();
+  await reachAndTap(page.getByTestId('home-avatar').first());
   await signInThroughOverlay(page, ORDINARY_USER);
 }
 
 async function searchFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home-search').first().click();
+  await reachAndTap(page.getByTestId('home-search').first());
   await page.getByTestId('search-input').waitFor(WAIT);
 }
 
 async function searchFromMall(page: Page): Promise<void> {
-  await page.getByTestId('tab-mall').first().click();
-  await page.getByTestId('mall-search-bar').click();
+  await reachAndTap(page.getByTestId('tab-mall').first());
+  await reachAndTap(page.getByTestId('mall-search-bar'));
   await page.getByTestId('search-input').waitFor(WAIT);
 }
 
 async function search(page: Page, word: string): Promise<void> {
-  await page.getByTestId('search-input').fill(word);
-  await page.getByTestId('search-submit').click();
+  await retype(page.getByTestId('search-input'), word);
+  await reachAndTap(page.getByTestId('search-submit'));
 }
 
 /** The variables of the searches of `field` logged since `from`. */
@@ -110,7 +112,7 @@ export const specs: Spec[] = [
         `one box search with the first page's variables, got ${JSON.stringify(sent)}`,
       );
 
-      await page.getByTestId('search-kind').click();
+      await reachAndTap(page.getByTestId('search-kind'));
       await toastShows(page, '搜索内容切换至为 商品');
       await page.getByText(EMPTY, { exact: true }).waitFor(WAIT);
       check(
@@ -140,11 +142,9 @@ export const specs: Spec[] = [
       ]);
       check(left && right && Math.abs(left.y - right.y) < 1, 'goods stand two a row');
 
-      const list = await page.getByTestId('search-results').boundingBox();
-      check(list, 'the results are drawn');
-      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      const list = page.getByTestId('search-results');
       await waitUntil(async () => {
-        await page.mouse.wheel(0, 2000);
+        await swipe(page, 350, { from: list });
         return (await sentSince(ctx, 'searchStore', from)).length >= 2;
       }, 'the next page');
       const paging = await sentSince(ctx, 'searchStore', from);
@@ -157,20 +157,20 @@ export const specs: Spec[] = [
       );
 
       const beforeSort = (await sentSince(ctx, 'searchStore', from)).length;
-      await page.getByTestId('search-sort-synthesis').click();
-      await page.getByTestId('search-sort-option-2').click();
+      await reachAndTap(page.getByTestId('search-sort-synthesis'));
+      await reachAndTap(page.getByTestId('search-sort-option-2'));
       const sorted = await nextSent(ctx, from, beforeSort, 'the sort');
       check(
         same(sorted, { keyword: word, first: 15, page: 1, price: 'Asc', default: false }),
         `价格升序 sends its variables: ${JSON.stringify(sorted)}`,
       );
 
-      await page.getByTestId('search-filter').click();
-      await page.getByTestId('search-price-min').fill('50');
-      await page.getByTestId('search-price-max').fill('300');
-      await page.getByTestId('search-price-max').fill('');
+      await reachAndTap(page.getByTestId('search-filter'));
+      await retype(page.getByTestId('search-price-min'), '50');
+      await retype(page.getByTestId('search-price-max'), '300');
+      await retype(page.getByTestId('search-price-max'), '');
       const beforeFilter = (await sentSince(ctx, 'searchStore', from)).length;
-      await page.getByTestId('search-filter-apply').click();
+      await reachAndTap(page.getByTestId('search-filter-apply'));
       const filtered = await nextSent(ctx, from, beforeFilter, 'the filter');
       check(
         same(filtered, { keyword: word, first: 15, page: 1, priceRange: [50, 9007199254740991] }),
@@ -204,7 +204,7 @@ export const specs: Spec[] = [
       }
       check(same(shown, expected), `ten words newest first, got ${JSON.stringify(shown)}`);
 
-      await page.getByTestId('search-history-clear').click();
+      await reachAndTap(page.getByTestId('search-history-clear'));
       await page.getByText('历史搜索').waitFor({ state: 'detached', ...WAIT });
       await page.reload();
       await page.getByTestId('home-search').first().waitFor({ state: 'visible', timeout: 40000 });
