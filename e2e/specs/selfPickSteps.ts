@@ -42,7 +42,11 @@ export async function openSelfPick(page: Page, appUrl: string, phone: string): P
 
 /** The header's back button of the page on top. */
 export async function back(page: Page): Promise<void> {
-  await tap(page.getByTestId('page-back-button').filter({ visible: true }).last());
+  // A finger does not wait for a page to finish sliding away: the next tap waits until it is gone.
+  const buttons = page.getByTestId('page-back-button').filter({ visible: true });
+  const open = await buttons.count();
+  await tap(buttons.last());
+  await waitUntil(async () => (await buttons.count()) < open, 'the page on top to close');
 }
 
 /** A pull at the top of a list: a finger drawn downwards from the list. */
