@@ -1,6 +1,5 @@
 import type { Page, Route } from 'playwright-core';
 
-import { tap } from './finger';
 import { reachAndTap } from './reach';
 import { signInThroughOverlay } from './session';
 import type { DevServerControl, LoggedOperation } from './types';
@@ -43,9 +42,9 @@ export async function openMyTab(page: Page, appUrl: string, phone: string): Prom
   await page.goto(appUrl);
   const tab = page.getByTestId('tab-my').first();
   await tab.waitFor({ state: 'visible', timeout: 40000 });
-  await tap(tab);
+  await reachAndTap(tab);
   await signInThroughOverlay(page, phone);
-  await tap(tab);
+  await reachAndTap(tab);
   await page.getByTestId('my-orders').waitFor(WAIT);
 }
 
@@ -79,7 +78,7 @@ export async function tickAgreement(page: Page): Promise<void> {
 export async function payInSimulatedApp(page: Page): Promise<void> {
   await tickAgreement(page);
   await reachAndTap(page.getByTestId('payment-confirm'));
-  await tap(page.getByTestId('sim-pay-confirm'));
+  await reachAndTap(page.getByTestId('sim-pay-confirm'));
   await page.getByTestId('payment').waitFor({ state: 'detached', ...WAIT });
 }
 

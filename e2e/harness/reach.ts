@@ -2,9 +2,36 @@ import type { Locator } from 'playwright-core';
 
 import { key, swipeTo, tap, type } from './finger';
 
+const STILL_MS = 50;
+const STILL_WAIT_MS = 5000;
+
+/**
+ * Waits until the element stands still (a sheet done sliding in, a page done sliding away), as
+ * a user waits to see where a button is before tapping it.
+ */
+async function standsStill(target: Locator): Promise<void> {
+  const page = target.page();
+  const until = Date.now() + STILL_WAIT_MS;
+  let last = await target.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(STILL_MS);
+    const box = await target.boundingBox();
+    const still =
+      box &&
+      last &&
+      Math.abs(box.x - last.x) < 0.5 &&
+      Math.abs(box.y - last.y) < 0.5 &&
+      Math.abs(box.width - last.width) < 0.5 &&
+      Math.abs(box.height - last.height) < 0.5;
+    if (still || Date.now() > until) return;
+    last = box;
+  }
+}
+
 /** Swipes the element into the window when it lies outside it, as a user scrolls to it, and taps it. */
 export async function reachAndTap(target: Locator): Promise<void> {
   await swipeTo(target);
+  await standsStill(target);
   await tap(target);
 }
 

@@ -142,6 +142,11 @@ export const specs: Spec[] = [
       ]);
       check(left && right && Math.abs(left.y - right.y) < 1, 'goods stand two a row');
 
+      // The next page comes only at the end of the list, never before the user scrolls to it.
+      await page.waitForTimeout(1000);
+      const unscrolled = await sentSince(ctx, 'searchStore', from);
+      check(unscrolled.length === 1, `only page 1 before a swipe: ${JSON.stringify(unscrolled)}`);
+
       const list = page.getByTestId('search-results');
       await waitUntil(async () => {
         await swipe(page, 350, { from: list });

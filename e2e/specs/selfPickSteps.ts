@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { swipe, tap } from '../harness/finger';
+import { swipe } from '../harness/finger';
+import { reachAndTap } from '../harness/reach';
 import { signInThroughOverlay } from '../harness/session';
 
 export { reachAndTap } from '../harness/reach';
@@ -33,9 +34,9 @@ export async function openSelfPick(page: Page, appUrl: string, phone: string): P
   await page.goto(appUrl);
   const tab = page.getByTestId('tab-self_pick');
   await tab.waitFor({ state: 'visible', timeout: 40000 });
-  await tap(tab);
+  await reachAndTap(tab);
   await signInThroughOverlay(page, phone);
-  await tap(tab);
+  await reachAndTap(tab);
   await page.getByTestId('preparing-boxes').waitFor(WAIT);
   await page.getByTestId('preparing-boxes-status').waitFor({ state: 'detached', ...WAIT });
 }
@@ -45,7 +46,7 @@ export async function back(page: Page): Promise<void> {
   // A finger does not wait for a page to finish sliding away: the next tap waits until it is gone.
   const buttons = page.getByTestId('page-back-button').filter({ visible: true });
   const open = await buttons.count();
-  await tap(buttons.last());
+  await reachAndTap(buttons.last());
   await waitUntil(async () => (await buttons.count()) < open, 'the page on top to close');
 }
 
