@@ -28,6 +28,23 @@ async function standsStill(target: Locator): Promise<void> {
   }
 }
 
+/**
+ * Waits until the element has come to rest across the window's width (a tab's page done sliding
+ * in), where a finger can start a drag on it.
+ */
+export async function restsInWindow(target: Locator): Promise<void> {
+  const page = target.page();
+  const width = page.viewportSize()?.width ?? 0;
+  const until = Date.now() + STILL_WAIT_MS;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && box.x >= -1 && box.x + box.width <= width + 1) break;
+    if (Date.now() > until) throw new Error(`${target} never came inside the window`);
+    await page.waitForTimeout(STILL_MS);
+  }
+  await standsStill(target);
+}
+
 /** Swipes the element into the window when it lies outside it, as a user scrolls to it, and taps it. */
 export async function reachAndTap(target: Locator): Promise<void> {
   await swipeTo(target);

@@ -14,8 +14,8 @@ const WAIT = { timeout: 20000 };
 type Stamps = { openBoxAnsweredAt?: number; revealAt?: number; simPaySeen?: boolean };
 
 /**
- * Stamps, inside the page, when the answer of the opening arrives (at the latest) and when the
- * reveal first shows, and whether a payment app's sheet ever showed.
+ * Stamps, inside the page, when the answer of the opening arrives and when the reveal first
+ * shows, and whether a payment app's sheet ever showed.
  */
 function stampScript() {
   const stamps: Stamps = {};
@@ -26,7 +26,11 @@ function stampScript() {
     try {
       const sent = typeof body === 'string' ? JSON.parse(body) : undefined;
       if (sent?.operationName === 'openBox') {
-        this.addEventListener('load', () => (stamps.openBoxAnsweredAt = performance.now()));
+        // The answer is in when the request is done, which it tells before its load event: the
+        // app's own load handler, set before sending, would run before one added here.
+        this.addEventListener('readystatechange', () => {
+          if (this.readyState === XMLHttpRequest.DONE) stamps.openBoxAnsweredAt = performance.now();
+        });
       }
     } catch {
       // Not a GraphQL request.

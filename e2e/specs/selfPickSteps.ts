@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { swipe } from '../harness/finger';
-import { reachAndTap } from '../harness/reach';
+import { reachAndTap, restsInWindow } from '../harness/reach';
 import { signInThroughOverlay } from '../harness/session';
 
 export { reachAndTap } from '../harness/reach';
@@ -52,5 +52,7 @@ export async function back(page: Page): Promise<void> {
 
 /** A pull at the top of a list: a finger drawn downwards from the list. */
 export async function pull(page: Page, testID: string): Promise<void> {
-  await swipe(page, -300, { from: page.getByTestId(testID) });
+  const list = page.getByTestId(testID);
+  await restsInWindow(list);
+  await swipe(page, -300, { from: list });
 }
