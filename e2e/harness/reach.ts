@@ -2,53 +2,12 @@ import type { Locator } from 'playwright-core';
 
 import { key, swipeTo, tap, type } from './finger';
 
-const STILL_MS = 50;
-const STILL_WAIT_MS = 5000;
-
-/**
- * Waits until the element stands still (a sheet done sliding in, a page done sliding away), as
- * a user waits to see where a button is before tapping it.
- */
-async function standsStill(target: Locator): Promise<void> {
-  const page = target.page();
-  const until = Date.now() + STILL_WAIT_MS;
-  let last = await target.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(STILL_MS);
-    const box = await target.boundingBox();
-    const still =
-      box &&
-      last &&
-      Math.abs(box.x - last.x) < 0.5 &&
-      Math.abs(box.y - last.y) < 0.5 &&
-      Math.abs(box.width - last.width) < 0.5 &&
-      Math.abs(box.height - last.height) < 0.5;
-    if (still || Date.now() > until) return;
-    last = box;
-  }
-}
-
-/**
- * Waits until the element has come to rest across the window's width (a tab's page done sliding
- * in), where a finger can start a drag on it.
- */
-export async function restsInWindow(target: Locator): Promise<void> {
-  const page = target.page();
-  const width = page.viewportSize()?.width ?? 0;
-  const until = Date.now() + STILL_WAIT_MS;
-  for (;;) {
-    const box = await target.boundingBox();
-    if (box && box.x >= -1 && box.x + box.width <= width + 1) break;
-    if (Date.now() > until) throw new Error(`${target} never came inside the window`);
-    await page.waitForTimeout(STILL_MS);
-  }
-  await standsStill(target);
-}
+const POLL_MS = 50;
+const REST_WAIT_MS = 5000;
 
 /** Swipes the element into the window when it lies outside it, as a user scrolls to it, and taps it. */
 export async function reachAndTap(target: Locator): Promise<void> {
   await swipeTo(target);
-  await standsStill(target);
   await tap(target);
 }
 
@@ -67,4 +26,30 @@ export async function retype(field: Locator, text: string): Promise<void> {
   if (held > 0) await key(page, 'End');
   for (let i = 0; i < held; i += 1) await key(page, 'Backspace');
   if (text) await type(page, text);
+}
+
+/**
+ * Waits until the element lies across the window's width and has stopped moving (a tab's page
+ * done sliding in), where a finger can start a drag on it.
+ */
+export async function restsInWindow(target: Locator): Promise<void> {
+  const page = target.page();
+  const width = page.viewportSize()?.width ?? 0;
+  const until = Date.now() + REST_WAIT_MS;
+  let last = null;
+  for (;;) {
+    const box = await target.boundingBox();
+    const inside = box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+    const still =
+      inside &&
+      last !== null &&
+      Math.abs(box.x - last.x) < 0.5 &&
+      Math.abs(box.y - last.y) < 0.5 &&
+      Math.abs(box.width - last.width) < 0.5 &&
+      Math.abs(box.height - last.height) < 0.5;
+    if (still) return;
+    if (Date.now() > until) throw new Error(`${target} never came to rest inside the window`);
+    last = box;
+    await page.waitForTimeout(POLL_MS);
+  }
 }
