@@ -1,4 +1,3 @@
-import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {
@@ -8,10 +7,10 @@ import {
   openWarehouse,
   PEN,
   ROBOT,
-  tapInList,
   toastShows,
   WAIT,
 } from './warehouseSteps';
+import { tapAtRest, tapInList } from './touchSteps';
 
 export const specs: Spec[] = [
   {
@@ -22,7 +21,7 @@ export const specs: Spec[] = [
       await openWarehouse(page, appUrl, ORDINARY_USER);
       await page.getByText(won[0], { exact: true }).first().waitFor(WAIT);
 
-      await tap(page.getByTestId('warehouse-deliver'));
+      await tapAtRest(page.getByTestId('warehouse-deliver'));
       await toastShows(page, '请先选择发货商品');
 
       // The pen set: two owned. A tap on the dot takes both.

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   $createBoxOrder,
@@ -7,9 +7,10 @@ import {
   $warehouseCommodities,
 } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
-import { swipeTo, tap, type } from '../harness/finger';
+import { tap } from '../harness/finger';
 import { signInThroughOverlay } from '../harness/session';
 import type { LoggedOperation } from '../harness/types';
+import { tapAtRest } from './touchSteps';
 
 export const WAIT = { timeout: 20000 };
 
@@ -98,7 +99,7 @@ export async function acceptAgreement(page: Page): Promise<void> {
   // The remembered tick is read from the device store once the sheet is up.
   await page.waitForTimeout(300);
   const ticked = async () => (await mark.evaluate((el) => getComputedStyle(el).opacity)) === '1';
-  if (!(await ticked())) await tap(page.getByTestId('payment-agree'));
+  if (!(await ticked())) await tapAtRest(page.getByTestId('payment-agree'));
   await page.waitForFunction(
     () => {
       const el = document.querySelector('[data-testid="payment-agree-mark"]');
@@ -147,16 +148,4 @@ export async function waitForFeeLine(page: Page, text: string): Promise<void> {
     text,
     WAIT,
   );
-}
-
-/** Swipes the target into the window, as a user scrolls to it, then taps it. */
-export async function tapInList(target: Locator): Promise<void> {
-  await swipeTo(target);
-  await tap(target);
-}
-
-/** Taps the form's field, as a user brings up the keyboard, and types into it. */
-export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  await tapInList(page.getByTestId(testId));
-  await type(page, text);
 }
