@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { $addresses } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
-import { key, longPress, swipeTo, type } from '../harness/finger';
+import { longPress, swipeTo, type } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openWarehouse, PEN, toastShows, WAIT } from './warehouseSteps';
-import { tapAtRest, tapInList, typeInto } from './touchSteps';
+import { erase, tapAtRest, tapInList, typeInto } from './touchSteps';
 
 async function storedAddresses(graphqlUrl: string) {
   const server = await signInDirectly(graphqlUrl, ORDINARY_USER);
@@ -39,7 +39,7 @@ export const specs: Spec[] = [
       await saveRefused(page, '收货人姓名不能为空');
       // The blank name is taken back and the real one typed in its place.
       await tapInList(page.getByTestId('address-username'));
-      for (let i = 0; i < 2; i++) await key(page, 'Backspace');
+      await erase(page, 2);
       await type(page, '王小二');
       await typeInto(page, 'address-phone', '1361234567');
       await saveRefused(page, '请输入11位有效手机号');
