@@ -85,6 +85,28 @@ function hitAt(target: Locator, point: Point): Promise<HitReport> {
   }, point);
 }
 
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.width - b.width) < 0.5 &&
+  Math.abs(a.height - b.height) < 0.5;
+
+/**
+ * The element's box, and whether it moved within two frames: a finger aims at what it sees
+ * at rest, not at a sheet that is still sliding in (the press would land on whatever slid there).
+ */
+async function stillBox(target: Locator): Promise<{ box: Box | null; moving: boolean }> {
+  const before = await target.boundingBox().catch(() => null);
+  if (!before) return { box: null, moving: false };
+  await target
+    .page()
+    .evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  const after = await target.boundingBox().catch(() => null);
+  return { box: after, moving: !after || !sameBox(before, after) };
+}
+
 /** Waits until the element can be pressed, and says where it is when it never can. */
 async function reachable(target: Locator, timeout: number): Promise<Point> {
   const page = target.page();
@@ -94,9 +116,10 @@ async function reachable(target: Locator, timeout: number): Promise<Point> {
   for (;;) {
     const count = await target.count();
     if (count === 1) {
-      const box = await target.boundingBox().catch(() => null);
-      const point = box ? pressPoint(box, size) : null;
+      const { box, moving } = await stillBox(target);
+      const point = box && !moving ? pressPoint(box, size) : null;
       if (!box) why = 'not drawn';
+      else if (moving) why = `still moving, ${describe(box)}`;
       else if (!point) why = `outside the ${size.width} x ${size.height} window, ${describe(box)}`;
       else {
         const hit = await hitAt(target, point).catch(() => null);

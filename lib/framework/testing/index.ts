@@ -6,3 +6,5 @@ export {
   testNavigation,
   TestNavigator,
 } from './TestNavigator';
+export { BROWSER_TAPS, renderInBrowser, tapByMouse, tapByTouch } from './browserTaps';
+export type { BrowserTap } from './browserTaps';

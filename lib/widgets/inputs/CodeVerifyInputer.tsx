@@ -11,6 +11,7 @@ import {
   useRegisterFindable,
 } from '../../framework';
 import { Caret } from './Caret';
+import { FIELD_TAKES_TOUCH } from './fieldTouch';
 
 export type CodeVerifyInputerProps = {
   /** Key under which `setCode` can reach this input; without one it cannot be reached. */
@@ -79,6 +80,7 @@ export default function CodeVerifyInputer({
   return (
     <Container expanded flexDirection={FlexDirection.rowBetweenCenter}>
       <TextInput
+        {...FIELD_TAKES_TOUCH}
         ref={field}
         testID={testID}
         style={styles.field}

@@ -6,3 +6,4 @@ export { Radio, type RadioProps } from './Radio';
 export { default as SendCodeButton, remainingSeconds } from './SendCodeButton';
 export type { SendCodeButtonProps } from './SendCodeButton';
 export { TextField, type TextFieldProps } from './TextField';
+export { FIELD_TAKES_TOUCH } from './fieldTouch';
