@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { $getMyInfo } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
-import { type } from '../harness/finger';
+import { tap, type } from '../harness/finger';
 import { ORDINARY_USER, TEST_USER } from '../harness/session';
 import type { DevServerControl, Spec } from '../harness/types';
 import { check, openMy, sentSince, toastShows, WAIT, waitForSent } from './mySteps';
-import { erase, tapAtRest, tapInList, typeInto } from './touchSteps';
+import { erase, tapInList, typeInto } from './touchSteps';
 
 /** The variables of the one request of `operation` sent since `from`. */
 async function sentOnce(
@@ -65,7 +65,7 @@ export const specs: Spec[] = [
       const from = (await control.log()).length;
 
       await typeInto(page, 'profile-nickname', '  开盒新星 ');
-      await tapAtRest(page.getByTestId('profile-save'));
+      await tap(page.getByTestId('profile-save'));
       await waitForSent(control, from, 'editUserInfo');
       const sent = await sentOnce(control, from, 'editUserInfo');
       check(
@@ -74,7 +74,7 @@ export const specs: Spec[] = [
       );
       // The reloaded profile is what the field now offers and what the my tab shows.
       await page.locator('[data-testid="profile-nickname"][placeholder="开盒新星"]').waitFor(WAIT);
-      await tapAtRest(page.getByTestId('page-back-button').first());
+      await tap(page.getByTestId('page-back-button').first());
       await page.getByTestId('my-name').getByText('开盒新星', { exact: true }).waitFor(WAIT);
     },
   },
@@ -91,7 +91,7 @@ export const specs: Spec[] = [
 
       await typeInto(page, 'invitation-code', '  VN8A2K  ');
       await watchToastThenLeave(page, BIND_SUCCEEDED, ['invitation-code', 'inviter-name']);
-      await tapAtRest(page.getByTestId('invitation-submit'));
+      await tap(page.getByTestId('invitation-submit'));
       await toastShows(page, BIND_SUCCEEDED);
       await page.getByTestId('my-header').waitFor(WAIT);
       await page.waitForFunction(

@@ -2,7 +2,7 @@ import { swipe, swipeTo, tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, openSetting, sentSince, toastShows, WAIT } from './mySteps';
-import { tapAtRest, tapInList } from './touchSteps';
+import { tapInList } from './touchSteps';
 
 export const specs: Spec[] = [
   {
@@ -11,7 +11,7 @@ export const specs: Spec[] = [
       await openMy(page, appUrl, ORDINARY_USER);
       await tap(page.getByTestId('tab-home'));
       const from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('home-bell'));
+      await tap(page.getByTestId('home-bell'));
 
       await page.getByTestId('notification-703').waitFor(WAIT);
       await page.getByText('消息通知', { exact: true }).first().waitFor(WAIT);

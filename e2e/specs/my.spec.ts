@@ -2,7 +2,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, sentSince, toastShows, WAIT, waitForSent } from './mySteps';
-import { tapAtRest, tapInList } from './touchSteps';
+import { tapInList } from './touchSteps';
 
 // The ordinary user's invitation code, and a recommended box of home the user has not liked.
 const INVITE_CODE = 'VN8A2K';
@@ -73,9 +73,9 @@ export const specs: Spec[] = [
       await tapInList(page.getByTestId(`home-box-${UNLIKED_BOX}`).first());
       await page.getByTestId('box-name').waitFor(WAIT);
       const liked = (await control.log()).length;
-      await tapAtRest(page.getByTestId('box-like-button'));
+      await tap(page.getByTestId('box-like-button'));
       await waitForSent(control, liked, 'toggleLike');
-      await tapAtRest(page.getByTestId('box-back'));
+      await tap(page.getByTestId('box-back'));
       await page.getByTestId('box-name').waitFor({ state: 'detached', ...WAIT });
       await tap(page.getByTestId('tab-my'));
       await strip.getByText(UNLIKED_BOX_NAME, { exact: true }).waitFor(WAIT);
@@ -97,13 +97,13 @@ export const specs: Spec[] = [
       const src = (await qrcode.getAttribute('src')) ?? '';
       check(src.includes('qrcode-service'), `the sheet shows the service QR code: ${src}`);
       const download = page.waitForEvent('download', WAIT);
-      await tapAtRest(page.getByTestId('contact-save'));
+      await tap(page.getByTestId('contact-save'));
       check(
         (await download).suggestedFilename().includes('qrcode-service'),
         'the QR code is downloaded',
       );
       await toastShows(page, '二维码已保存至相册');
-      await tapAtRest(page.getByTestId('contact-close'));
+      await tap(page.getByTestId('contact-close'));
       await sheet.waitFor({ state: 'detached', ...WAIT });
     },
   },

@@ -15,7 +15,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {} from './mySteps';
-import { tapAtRest, tapInList } from './touchSteps';
+import { tapInList } from './touchSteps';
 
 // Seed orders of the ordinary user, by status.
 const WAITING_GOODS = '7004';
@@ -33,9 +33,9 @@ async function orderFromMall(page: Page, appUrl: string): Promise<void> {
   await tapInList(cell);
   await signInThroughOverlay(page, ORDINARY_USER);
   await tapInList(cell);
-  await tapAtRest(page.getByTestId('goods-buy-now'));
+  await tap(page.getByTestId('goods-buy-now'));
   await page.getByTestId('checkout-address-name').waitFor(WAIT);
-  await tapAtRest(page.getByTestId('checkout-purchase'));
+  await tap(page.getByTestId('checkout-purchase'));
   await page.getByTestId('order-detail').waitFor(WAIT);
 }
 
@@ -67,20 +67,20 @@ export const specs: Spec[] = [
         `the pay button names the amount ${amount}: ${await pay.textContent()}`,
       );
 
-      await tapAtRest(pay);
+      await tap(pay);
       await page.getByTestId('payment').getByText('支付订单', { exact: true }).waitFor(WAIT);
       const from = (await control.log()).length;
       await page.waitForTimeout(300);
-      await tapAtRest(page.getByTestId('payment-confirm'));
+      await tap(page.getByTestId('payment-confirm'));
       await toastShows(page, '请先阅读并同意《支付服务协议》');
       check(
         (await sentSince(control, from, 'createPay')).length === 0,
         'nothing is sent while the agreement is unticked',
       );
-      await tapAtRest(page.getByTestId('payment-close'));
+      await tap(page.getByTestId('payment-close'));
       await toastShows(page, '用户已取消支付');
 
-      await tapAtRest(pay);
+      await tap(pay);
       await payInSimulatedApp(page);
       await stateBecomes(page, '待发货');
       const [created] = await sentSince(control, from, 'createPay');
@@ -99,7 +99,7 @@ export const specs: Spec[] = [
       await openOrderFromList(page, '待付款', WAITING_GOODS);
       await slowDown(page, 'cancelOrder');
       const from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('order-cancel'));
+      await tap(page.getByTestId('order-cancel'));
       await page.getByText('取消订单中', { exact: true }).waitFor(WAIT);
       await toastShows(page, '订单已取消');
       await stateBecomes(page, '已取消');
@@ -118,7 +118,7 @@ export const specs: Spec[] = [
 
       await tapInList(page.getByTestId('order-refund-apply'));
       await page.getByText('您正在申请退款', { exact: true }).waitFor(WAIT);
-      await tapAtRest(page.getByTestId('refund-agreement'));
+      await tap(page.getByTestId('refund-agreement'));
       await page.getByTestId('page-header-title').getByText('购物协议').waitFor(WAIT);
       const src = await page.getByTestId('web-page-content').getAttribute('src');
       check(src?.endsWith('/shopping_protocol'), `the agreement page is shown: ${src}`);
@@ -127,12 +127,12 @@ export const specs: Spec[] = [
         .getByText('购物协议')
         .first()
         .waitFor(WAIT);
-      await tapAtRest(page.getByTestId('page-back-button').last());
+      await tap(page.getByTestId('page-back-button').last());
 
       await tapInList(page.getByTestId('order-refund-apply'));
       await slowDown(page, 'cancelOrder');
       const from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('alert-confirm').getByText('立即退款'));
+      await tap(page.getByTestId('alert-confirm').getByText('立即退款'));
       await page.getByText('退款提交中', { exact: true }).waitFor(WAIT);
       await toastShows(page, '退款处理中，可刷新订单查看实时退款进度');
       const [sent] = await sentSince(control, from, 'cancelOrder');
@@ -163,9 +163,9 @@ export const specs: Spec[] = [
           .join() === 'express_signature,phone,track_code',
         `only the parcel's numbers are sent: ${JSON.stringify(asked?.variables)}`,
       );
-      await tapAtRest(page.getByTestId('delivery-progress-waybill'));
+      await tap(page.getByTestId('delivery-progress-waybill'));
       await toastShows(page, '快递单号已复制到粘贴板');
-      await tapAtRest(page.getByTestId('delivery-progress-close'));
+      await tap(page.getByTestId('delivery-progress-close'));
       await page.getByTestId('delivery-progress').waitFor({ state: 'detached', ...WAIT });
 
       const from = (await control.log()).length;
@@ -197,7 +197,7 @@ export const specs: Spec[] = [
       await openMyTab(page, appUrl, ORDINARY_USER);
       await openOrderFromList(page, '待发货', PAID_GOODS);
       await tapInList(page.getByTestId('order-refund-apply'));
-      await tapAtRest(page.getByTestId('refund-agreement'));
+      await tap(page.getByTestId('refund-agreement'));
       await page.getByTestId('page-header-title').getByText('购物协议').waitFor(WAIT);
       const src = await page.getByTestId('web-page-content').getAttribute('src');
       check(src === 'about:blank', `the page is empty: ${src}`);

@@ -9,10 +9,11 @@ import {
   toastShows,
   WAIT,
 } from '../harness/orderRoads';
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {} from './mySteps';
-import { tapAtRest, tapInList } from './touchSteps';
+import { tapInList } from './touchSteps';
 
 const WAITING_BOX = '7002';
 const WAITING_GOODS = '7004';
@@ -53,7 +54,7 @@ export const specs: Spec[] = [
       // Asked of the server past the app before counting the app's own requests.
       const doneDay = await cardDate(graphqlUrl, 'done', DONE_GOODS);
       from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('order-tabs-item-3'));
+      await tap(page.getByTestId('order-tabs-item-3'));
       const done = page.getByTestId(`order-card-${DONE_GOODS}`);
       await done.waitFor(WAIT);
       await done.getByText('订单已完成', { exact: true }).waitFor(WAIT);
@@ -66,7 +67,7 @@ export const specs: Spec[] = [
       );
 
       from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('order-tabs-item-0'));
+      await tap(page.getByTestId('order-tabs-item-0'));
       await page.waitForTimeout(800);
       check(
         (await sentSince(control, from, 'orders')).length === 0,

@@ -4,7 +4,7 @@ import { swipeTo, tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, openSetting, sentSince, setLatestVersion, stored, WAIT } from './mySteps';
-import { atRest, tapAtRest, tapInList } from './touchSteps';
+import { tapInList } from './touchSteps';
 
 const HOME_LOADS = ['recommendBoxes', 'popularBoxes', 'presetBoxes'];
 
@@ -92,11 +92,11 @@ export const specs: Spec[] = [
       check((await opacityOf(page, 'update-install')) === '1', 'the download button is lit');
       // The site of the configuration opens, never the link the server sent with the version.
       const site = page.context().waitForEvent('page', WAIT);
-      await tapAtRest(page.getByTestId('update-install'));
+      await tap(page.getByTestId('update-install'));
       const opened = (await site).url();
       check(opened === `${new URL(graphqlUrl).origin}/`, `the download opens the site: ${opened}`);
       await (await site).close();
-      await tapAtRest(page.getByTestId('update-close'));
+      await tap(page.getByTestId('update-close'));
       await page.getByTestId('update').waitFor({ state: 'detached', ...WAIT });
 
       await setLatestVersion(graphqlUrl, 'ANDROID', 113);
@@ -105,7 +105,7 @@ export const specs: Spec[] = [
       const opacity = Number(await opacityOf(page, 'update-install'));
       check(Math.abs(opacity - 0.38) < 0.01, `the download button is dimmed: ${opacity}`);
       const pages = page.context().pages().length;
-      await tapAtRest(page.getByTestId('update-install'));
+      await tap(page.getByTestId('update-install'));
       await page.waitForTimeout(300);
       check(page.context().pages().length === pages, 'a dimmed download button opens nothing');
     },
@@ -117,7 +117,6 @@ export const specs: Spec[] = [
       await openSetting(page);
       const signOut = page.getByTestId('setting-sign-out');
       await swipeTo(signOut);
-      await atRest(signOut);
       await page.waitForTimeout(500);
       const from = (await control.log()).length;
       const tapped = Date.now();
@@ -153,7 +152,7 @@ export const specs: Spec[] = [
       await tapInList(page.getByTestId('setting-delete-account'));
       await page.getByText('申请注销账号', { exact: true }).waitFor(WAIT);
       await page.getByText('确认注销', { exact: true }).waitFor(WAIT);
-      await tapAtRest(page.getByTestId('alert-cancel'));
+      await tap(page.getByTestId('alert-cancel'));
       await page.getByTestId('alert').waitFor({ state: 'detached', ...WAIT });
 
       // The deletion's answer is held back, so the further taps land while it runs.
@@ -166,7 +165,7 @@ export const specs: Spec[] = [
       const from = (await control.log()).length;
       await tapInList(page.getByTestId('setting-delete-account'));
       const confirm = page.getByTestId('alert-confirm');
-      await atRest(confirm);
+      await confirm.waitFor(WAIT);
       for (let taps = 0; taps < 3; taps++) await tap(confirm);
       await page.getByTestId('home-list').waitFor(WAIT);
       await page.waitForTimeout(1000);

@@ -1,3 +1,4 @@
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {
@@ -10,7 +11,7 @@ import {
   toastShows,
   WAIT,
 } from './warehouseSteps';
-import { tapAtRest, tapInList } from './touchSteps';
+import { tapInList } from './touchSteps';
 
 export const specs: Spec[] = [
   {
@@ -21,7 +22,7 @@ export const specs: Spec[] = [
       await openWarehouse(page, appUrl, ORDINARY_USER);
       await page.getByText(won[0], { exact: true }).first().waitFor(WAIT);
 
-      await tapAtRest(page.getByTestId('warehouse-deliver'));
+      await tap(page.getByTestId('warehouse-deliver'));
       await toastShows(page, '请先选择发货商品');
 
       // The pen set: two owned. A tap on the dot takes both.

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { $addresses } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
-import { longPress, swipeTo, type } from '../harness/finger';
+import { longPress, swipeTo, tap, type } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openWarehouse, PEN, toastShows, WAIT } from './warehouseSteps';
-import { erase, tapAtRest, tapInList, typeInto } from './touchSteps';
+import { erase, tapInList, typeInto } from './touchSteps';
 
 async function storedAddresses(graphqlUrl: string) {
   const server = await signInDirectly(graphqlUrl, ORDINARY_USER);
@@ -18,7 +18,7 @@ async function storedAddresses(graphqlUrl: string) {
 
 /** "保存" on the form, and the toast it must give. */
 async function saveRefused(page: Page, text: string) {
-  await tapAtRest(page.getByTestId('address-save'));
+  await tap(page.getByTestId('address-save'));
   await toastShows(page, text);
 }
 
@@ -28,11 +28,11 @@ export const specs: Spec[] = [
     async run({ page, appUrl, graphqlUrl }) {
       await openWarehouse(page, appUrl, ORDINARY_USER);
       await tapInList(page.getByTestId(`warehouse-goods-dot-${PEN}`));
-      await tapAtRest(page.getByTestId('warehouse-deliver'));
-      await tapAtRest(page.getByTestId('delivery-address'));
+      await tap(page.getByTestId('warehouse-deliver'));
+      await tap(page.getByTestId('delivery-address'));
       await page.getByTestId('address-card-502').waitFor(WAIT);
 
-      await tapAtRest(page.getByTestId('address-add'));
+      await tap(page.getByTestId('address-add'));
       await page.getByTestId('address-username').waitFor(WAIT);
       await saveRefused(page, '收货人姓名不能为空');
       await typeInto(page, 'address-username', '  ');
@@ -52,7 +52,7 @@ export const specs: Spec[] = [
       await page.getByTestId('address-username').waitFor(WAIT);
       await saveRefused(page, '请输入收件详细地址');
       await typeInto(page, 'address-detail', '中关村大街1号');
-      await tapAtRest(page.getByTestId('address-save'));
+      await tap(page.getByTestId('address-save'));
       const added = page.getByText('北京市、海淀区，中关村大街1号', { exact: true });
       await added.waitFor(WAIT);
       await page.getByTestId('address-save').waitFor({ state: 'detached', ...WAIT });
@@ -67,7 +67,7 @@ export const specs: Spec[] = [
         (await page.getByTestId('address-sheet-card').textContent())?.includes('北京市、海淀区'),
         'the sheet shows the address it acts on',
       );
-      await tapAtRest(page.getByTestId('action-default_address'));
+      await tap(page.getByTestId('action-default_address'));
       await toastShows(page, '设置成功');
       const afterDefault = await storedAddresses(graphqlUrl);
       check(
@@ -78,7 +78,7 @@ export const specs: Spec[] = [
       await page.getByTestId('actions').waitFor({ state: 'detached', ...WAIT });
       await swipeTo(page.getByTestId('address-card-502'));
       await longPress(page.getByTestId('address-card-502'));
-      await tapAtRest(page.getByTestId('action-delete'));
+      await tap(page.getByTestId('action-delete'));
       await toastShows(page, '删除成功');
       await page.getByTestId('address-card-502').waitFor({ state: 'detached', ...WAIT });
       check(

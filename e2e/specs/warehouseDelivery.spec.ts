@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { $getExpressPrice } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {
@@ -22,14 +23,14 @@ import {
   WAIT,
   warehouseNames,
 } from './warehouseSteps';
-import { tapAtRest, tapInList, typeInto } from './touchSteps';
+import { tapInList, typeInto } from './touchSteps';
 
 async function choose(page: Page, ...ids: string[]) {
   for (const id of ids) await tapInList(page.getByTestId(`warehouse-goods-dot-${id}`));
 }
 
 async function openDelivery(page: Page) {
-  await tapAtRest(page.getByTestId('warehouse-deliver'));
+  await tap(page.getByTestId('warehouse-deliver'));
   await page.getByTestId('delivery-confirm').waitFor(WAIT);
 }
 
@@ -47,7 +48,7 @@ async function serverFee(graphqlUrl: string, variables: Record<string, unknown>)
 async function addAddressAndPick(page: Page) {
   await tapInList(page.getByTestId('delivery-address'));
   await page.getByTestId('address-add').waitFor(WAIT);
-  await tapAtRest(page.getByTestId('address-add'));
+  await tap(page.getByTestId('address-add'));
   await page.getByTestId('address-username').waitFor(WAIT);
   await typeInto(page, 'address-username', '王小二');
   await typeInto(page, 'address-phone', '13612345678');
@@ -64,7 +65,7 @@ async function addAddressAndPick(page: Page) {
     WAIT,
   );
   await typeInto(page, 'address-detail', '文三路9号');
-  await tapAtRest(page.getByTestId('address-save'));
+  await tap(page.getByTestId('address-save'));
   const added = page.getByText('浙江省、杭州市、西湖区，文三路9号', { exact: true });
   await added.waitFor(WAIT);
   await tapInList(added);
@@ -74,8 +75,8 @@ async function addAddressAndPick(page: Page) {
 async function payInSimulatedApp(page: Page, choice: 'confirm' | 'cancel') {
   await page.getByText('您正在支付运费', { exact: true }).waitFor(WAIT);
   await acceptAgreement(page);
-  await tapAtRest(page.getByTestId('payment-confirm'));
-  await tapAtRest(page.getByTestId(`sim-pay-${choice}`));
+  await tap(page.getByTestId('payment-confirm'));
+  await tap(page.getByTestId(`sim-pay-${choice}`));
 }
 
 export const specs: Spec[] = [
@@ -112,7 +113,7 @@ export const specs: Spec[] = [
       check(fee > 0, `the goods cost postage (${fee})`);
       check((await feeLine(page)) === `${fee}￥`, `the line shows the server's fee ${fee}`);
 
-      await tapAtRest(page.getByTestId('delivery-confirm'));
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'confirm');
       await toastShows(page, '商品发货已提交');
       await page.getByTestId('delivery-confirm').waitFor({ state: 'detached', ...WAIT });
@@ -137,7 +138,7 @@ export const specs: Spec[] = [
       await openDelivery(page);
       await waitForFeeLine(page, '包邮');
       const from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('delivery-confirm'));
+      await tap(page.getByTestId('delivery-confirm'));
       await toastShows(page, '商品发货已提交');
       check((await page.getByTestId('payment-confirm').count()) === 0, 'no payment sheet showed');
       check((await loggedSince(control.log, from, 'createPay')).length === 0, 'nothing was paid');
@@ -156,13 +157,13 @@ export const specs: Spec[] = [
         WAIT,
       );
       const from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('delivery-confirm'));
+      await tap(page.getByTestId('delivery-confirm'));
       await page.getByText('您正在支付运费', { exact: true }).waitFor(WAIT);
-      await tapAtRest(page.getByTestId('payment-close'));
+      await tap(page.getByTestId('payment-close'));
       await toastShows(page, '用户已取消支付');
       await page.getByTestId('payment-confirm').waitFor({ state: 'detached', ...WAIT });
 
-      await tapAtRest(page.getByTestId('delivery-confirm'));
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'confirm');
       await toastShows(page, '商品发货已提交');
 
@@ -188,10 +189,10 @@ export const specs: Spec[] = [
         WAIT,
       );
       const from = (await control.log()).length;
-      await tapAtRest(page.getByTestId('delivery-confirm'));
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'cancel');
       await toastShows(page, '用户已取消支付');
-      await tapAtRest(page.getByTestId('delivery-confirm'));
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'confirm');
       await toastShows(page, '商品发货已提交');
 

@@ -2,7 +2,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay, TEST_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, expectSelected, openWarehouse, PEN, WAIT } from './warehouseSteps';
-import { tapAtRest, tapInList } from './touchSteps';
+import { tapInList } from './touchSteps';
 
 // The test user's own goods: a succulent (three) and a phone case.
 const SUCCULENT = '9506';
@@ -14,11 +14,11 @@ export const specs: Spec[] = [
       await openWarehouse(page, appUrl, ORDINARY_USER);
       await tapInList(page.getByTestId(`warehouse-goods-dot-${PEN}`));
       await expectSelected(page, 2);
-      await tapAtRest(page.getByTestId('warehouse-deliver'));
+      await tap(page.getByTestId('warehouse-deliver'));
       const name = page.getByTestId('delivery-address-name');
       await page.getByText('张小达', { exact: true }).waitFor(WAIT);
       check(((await name.textContent()) ?? '') === '张小达', 'the first user ships to their own');
-      await tapAtRest(page.getByTestId('page-back-button'));
+      await tap(page.getByTestId('page-back-button'));
       await page.getByTestId('delivery-confirm').waitFor({ state: 'detached', ...WAIT });
 
       // The server ends the session at the next warehouse load.
@@ -36,7 +36,7 @@ export const specs: Spec[] = [
 
       await tapInList(page.getByTestId(`warehouse-goods-dot-${SUCCULENT}`));
       await expectSelected(page, 3);
-      await tapAtRest(page.getByTestId('warehouse-deliver'));
+      await tap(page.getByTestId('warehouse-deliver'));
       await page.getByText('测试员', { exact: true }).waitFor(WAIT);
       check(
         (await page.getByText('张小达', { exact: true }).count()) === 0,

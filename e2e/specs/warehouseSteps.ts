@@ -10,7 +10,6 @@ import { signInDirectly } from '../harness/devServerApi';
 import { tap } from '../harness/finger';
 import { signInThroughOverlay } from '../harness/session';
 import type { LoggedOperation } from '../harness/types';
-import { tapAtRest } from './touchSteps';
 
 export const WAIT = { timeout: 20000 };
 
@@ -99,7 +98,7 @@ export async function acceptAgreement(page: Page): Promise<void> {
   // The remembered tick is read from the device store once the sheet is up.
   await page.waitForTimeout(300);
   const ticked = async () => (await mark.evaluate((el) => getComputedStyle(el).opacity)) === '1';
-  if (!(await ticked())) await tapAtRest(page.getByTestId('payment-agree'));
+  if (!(await ticked())) await tap(page.getByTestId('payment-agree'));
   await page.waitForFunction(
     () => {
       const el = document.querySelector('[data-testid="payment-agree-mark"]');
