@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $cancelOrder, $confirmDeliveryReceived, $order, type Order } from '../../api';
@@ -213,6 +214,16 @@ test.each([
   open({ order: { id: 'x' } });
   await waitFor(() => expect(back).toHaveBeenCalled());
   expect(toasts()).toEqual([text]);
+});
+
+test('the refresh icon stands out against its circle', async () => {
+  server.answer($order, shipped);
+  open({ order: { id: '7006' } });
+  await loaded();
+  const circle = StyleSheet.flatten(screen.getByTestId('order-refresh').props.style);
+  const icon = screen.getByTestId('order-refresh-icon');
+  expect(icon.props.color).toBeTruthy();
+  expect(icon.props.color).not.toBe(circle.backgroundColor);
 });
 
 test('two quick taps on the refresh button run one reload, and a failed one keeps the order', async () => {
