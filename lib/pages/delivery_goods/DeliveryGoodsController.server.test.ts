@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { $deleteAddress, type Address } from '../../api';
 import { connect, ORDINARY_PHONE, signIn, withDevServer } from '../../api/testing/devServer';
@@ -36,12 +36,12 @@ let user: UserStore;
 let warehouse: WarehouseController;
 let sheets: PaymentSheetOptions[];
 
-async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+let toastWaits: { text: string; shown: () => void }[] = [];
+
+/** Resolves once a toast of `text` has been shown. */
+function toasted(text: string): Promise<void> {
+  if (makeToast.mock.calls.some(([shown]) => shown === text)) return Promise.resolve();
+  return new Promise((shown) => toastWaits.push({ text, shown }));
 }
 
 async function log(operation: string) {
@@ -68,12 +68,16 @@ async function choose(...choice: [id: string, count: number][]) {
 async function open() {
   const page = new DeliveryGoodsController(warehouse, user);
   page.takeAddress();
-  await until(() => page.fee !== null || page.feeFailure !== '', 'the first fee');
+  await when(() => page.fee !== null || page.feeFailure !== '');
   return page;
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  toastWaits = [];
+  makeToast.mockImplementation((text: unknown) => {
+    for (const wait of toastWaits.filter((one) => one.text === text)) wait.shown();
+  });
   await server.reset();
   const token = await signIn(server.url, ORDINARY_PHONE);
   await connect(server.url, token);
@@ -128,7 +132,7 @@ test('another address forgets the fee at once and refuses to ship until its own 
   expect(await log('createDelivery')).toHaveLength(0);
   expect(warehouse.userSelectedAddress?.id).toBe('502');
 
-  await until(() => page.fee !== null, 'the new fee');
+  await when(() => page.fee !== null);
   expect(await feeAddresses()).toEqual(['501', '502']);
 });
 
@@ -154,7 +158,7 @@ test('a free delivery ships without the payment sheet and closes the page', asyn
   expect(makeToast).toHaveBeenCalledWith(SUBMITTED);
   expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalled();
   expect(warehouse.selected).toEqual([]);
-  await until(() => warehouse.data.length === 0, 'the reloaded warehouse');
+  await when(() => warehouse.data.length === 0);
 });
 
 test('after a cancelled fee payment a second confirm pays the delivery already made', async () => {
@@ -180,13 +184,13 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: false });
   expect(makeToast).toHaveBeenLastCalledWith('请先阅读并同意《支付服务协议》');
   sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
-  await until(() => makeToast.mock.calls.some(([text]) => text === PAY_CANCELLED), 'the cancel');
+  await toasted(PAY_CANCELLED);
   expect(Payment.hide).toHaveBeenCalled();
 
   await page.confirm();
   expect(sheets).toHaveLength(2);
   sheets[1].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
-  await until(() => makeToast.mock.calls.some(([text]) => text === SUBMITTED), 'the submission');
+  await toasted(SUBMITTED);
 
   const created = await log('createDelivery');
   expect(created).toHaveLength(1);
@@ -227,7 +231,7 @@ test('a failed fee query shows its text, a tap asks again, and a late answer aft
 
   page.refreshDeliveryFee();
   expect(page.feeLine).toBe('正在计算邮费');
-  await until(() => page.fee !== null, 'the retried fee');
+  await when(() => page.fee !== null);
   expect(page.feeLine).toBe('8￥');
   page.refreshDeliveryFee();
   expect(await log('getExpressPrice')).toHaveLength(2);
