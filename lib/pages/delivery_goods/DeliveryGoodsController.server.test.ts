@@ -83,7 +83,7 @@ beforeEach(async () => {
   sheets = [];
   jest.spyOn(Payment, 'show').mockImplementation((options) => void sheets.push(options));
   jest.spyOn(Payment, 'hide').mockImplementation(() => undefined);
-  jest.spyOn(PAGE_DELIVERY_GOODS, 'back').mockResolvedValue(undefined);
+  jest.spyOn(PAGE_DELIVERY_GOODS, 'backFrom').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -152,7 +152,7 @@ test('a free delivery ships without the payment sheet and closes the page', asyn
   expect(Payment.show).not.toHaveBeenCalled();
   expect(await log('createDelivery')).toHaveLength(1);
   expect(makeToast).toHaveBeenCalledWith(SUBMITTED);
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalled();
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalled();
   expect(warehouse.selected).toEqual([]);
   await until(() => warehouse.data.length === 0, 'the reloaded warehouse');
 });
@@ -195,7 +195,7 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   const data = pays.map((variables) => (variables as { data: Record<string, string> }).data);
   expect(new Set(data.map((d) => d.payable_id)).size).toBe(1);
   expect(data[0]).toMatchObject({ payable_type: 'DELIVERY', platform: 'ALIPAY' });
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalledTimes(1);
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalledTimes(1);
   expect(pay).toHaveBeenCalledTimes(2);
 });
 
