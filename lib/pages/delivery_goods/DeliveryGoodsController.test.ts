@@ -15,7 +15,12 @@ import { FastAlipay, PAY_CONFIRMING } from '../../payment';
 import { PAGE_DELIVERY_GOODS } from '../../routes';
 import { UserStore, WarehouseController } from '../../stores';
 import { Payment, type PaymentSheetOptions } from '../../widgets';
-import { DeliveryGoodsController, NOTHING_TO_SHIP, SUBMITTED } from './DeliveryGoodsController';
+import {
+  DELIVERY_NETWORK_FAILURE,
+  DeliveryGoodsController,
+  NOTHING_TO_SHIP,
+  SUBMITTED,
+} from './DeliveryGoodsController';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -157,5 +162,34 @@ describe('a fee check that goes unanswered', () => {
     await payTheFee();
     expect(server.sent($checkPay)).toHaveLength(3);
     expect(toasts()).toEqual([SUBMITTED]);
+  });
+});
+
+describe('a delivery whose answer was lost', () => {
+  test('is asked for again as it was, and the delivery the server made is paid', async () => {
+    server.failOnce($createDelivery, 'network');
+    const page = await open([pen('9504', 2)]);
+    await page.confirm();
+    expect(toasts()).toEqual([DELIVERY_NETWORK_FAILURE]);
+    expect(sheets).toEqual([]);
+    expect(warehouse.selected).toEqual(['9504']);
+
+    // The server answers the retry with the delivery the lost request made.
+    await page.confirm();
+    const [lost, retry] = server.sent($createDelivery);
+    expect(retry).toEqual(lost);
+    expect(retry).toEqual({
+      addressId: '501',
+      packInput: [{ commdity_snapshot_id: '3127', count: 2 }],
+    });
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]).toMatchObject({ price: 8 });
+    void sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
+    await settle();
+    expect(server.sent($createPay)).toEqual([
+      { data: { payable_id: '77', payable_type: 'DELIVERY', platform: 'ALIPAY' } },
+    ]);
+    expect(toasts()).toEqual([DELIVERY_NETWORK_FAILURE, SUBMITTED]);
+    expect(warehouse.selected).toEqual([]);
   });
 });
