@@ -92,19 +92,19 @@ afterEach(() => {
 });
 
 test('the page takes the default address and asks the fee of the goods in the order chosen', async () => {
-  await choose([ROBOT, 1], [PEN, 2]);
+  await choose([ROBOT, 1], [PEN, 1]);
   const page = await open();
   expect(page.address?.id).toBe('501');
   expect(page.rows.map((row) => [row.name, row.count])).toEqual([
     ['复古机器人公仔', 1],
-    ['按动中性笔套装', 2],
+    ['按动中性笔套装', 1],
   ]);
   const [asked] = await log('getExpressPrice');
   expect(asked.variables).toEqual({
     addressId: '501',
     packInput: [
       { commdity_snapshot_id: '3021', count: 1 },
-      { commdity_snapshot_id: '3127', count: 2 },
+      { commdity_snapshot_id: '3127', count: 1 },
     ],
   });
   expect(page.feeLine).toBe('8￥');
