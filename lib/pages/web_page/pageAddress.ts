@@ -31,23 +31,25 @@ function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
-/**
- * The host, with its port when it is not the scheme's own, of an http(s) address, in lower case;
- * nothing for any other address. Phones' parser leaves international names as they are written,
- * where a browser would map them: such a name is never taken for the site's.
- */
+/** The host in lower case, with its port when it is not the scheme's own. */
+function hostOf(address: URL): string | undefined {
+  // Phones' parser leaves international names as written, where a browser would map them: such a
+  // name is never taken for the site's.
+  if (!address.hostname || /[^\x21-\x7e]/.test(address.host)) return undefined;
+  return address.host.toLowerCase();
+}
+
+/** The host of an http(s) address (see `hostOf`); nothing for any other address. */
 export function webHostOf(url: string): string | undefined {
   const address = parse(url);
-  if (!address || !isWeb(address) || !address.hostname) return undefined;
-  if (/[^\x21-\x7e]/.test(address.host)) return undefined;
-  return address.host.toLowerCase();
+  return address && isWeb(address) ? hostOf(address) : undefined;
 }
 
 export function readPageAddress(url: string, siteHosts: readonly string[]): PageAddress {
   const address = parse(url);
-  const host = webHostOf(url);
   if (!address || !isWeb(address)) return EMPTY;
   const href = address.href;
+  const host = hostOf(address);
   if (!host) return { verdict: 'outside', href };
   if (address.protocol === 'http:' && isLoopback(address.hostname)) {
     return { verdict: 'show', href };
