@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { acceptAgreement, check, loggedSince, toastShows, WAIT } from './warehouseSteps';
@@ -10,7 +11,7 @@ const CONFIRMING = '支付结果确认中，请稍后在仓库查看';
 async function openBox(page: Page) {
   const card = page.getByTestId(`home-box-${BOX_ID}`).first();
   await card.waitFor(WAIT);
-  await card.click();
+  await tap(card);
   await page.getByTestId('box-name').waitFor(WAIT);
 }
 
@@ -24,17 +25,17 @@ export const specs: Spec[] = [
       await page.goto(appUrl);
       const card = page.getByTestId(`home-box-${BOX_ID}`).first();
       await card.waitFor(WAIT);
-      await card.click();
+      await tap(card);
       await signInThroughOverlay(page, ORDINARY_USER);
       await openBox(page);
 
       for (let ask = 0; ask < 3; ask += 1) await control.fail('checkPay', 'network');
       const from = (await control.log()).length;
-      await page.getByTestId('box-open').click();
+      await tap(page.getByTestId('box-open'));
       await page.getByTestId('payment-confirm').waitFor(WAIT);
       await acceptAgreement(page);
-      await page.getByTestId('payment-confirm').click();
-      await page.getByTestId('sim-pay-confirm').click();
+      await tap(page.getByTestId('payment-confirm'));
+      await tap(page.getByTestId('sim-pay-confirm'));
       await toastShows(page, CONFIRMING);
       await page
         .getByTestId('loading-layer')
@@ -46,16 +47,16 @@ export const specs: Spec[] = [
       );
       check((await page.getByTestId('result-display').count()) === 0, 'nothing is revealed yet');
 
-      await page.getByTestId('box-back').click();
-      await page.getByTestId('tab-warehouse').click();
-      await page.getByTestId('warehouse-tabs-item-1').click();
+      await tap(page.getByTestId('box-back'));
+      await tap(page.getByTestId('tab-warehouse'));
+      await tap(page.getByTestId('warehouse-tabs-item-1'));
       await page.getByTestId('warehouse-boxes-grid').waitFor(WAIT);
       await page.getByTestId('warehouse-boxes-status').waitFor({ state: 'detached', ...WAIT });
       check((await boxesWaiting(page)) === 2, 'the paid box waits beside the seeded one');
 
-      await page.getByTestId('tab-home').click();
+      await tap(page.getByTestId('tab-home'));
       await openBox(page);
-      await page.getByTestId('box-open').click();
+      await tap(page.getByTestId('box-open'));
       await page.getByTestId('result-display').waitFor(WAIT);
       check(
         (await page.getByTestId('payment-confirm').count()) === 0,
@@ -70,7 +71,7 @@ export const specs: Spec[] = [
         counts.join() === '1,1,4,1',
         `one order, one payment, a fourth check and one opening: ${counts.join()}`,
       );
-      await page.getByTestId('result-accept').click();
+      await tap(page.getByTestId('result-accept'));
     },
   },
 ];
