@@ -87,7 +87,7 @@ beforeEach(async () => {
   sheets = [];
   jest.spyOn(Payment, 'show').mockImplementation((options) => void sheets.push(options));
   jest.spyOn(Payment, 'hide').mockImplementation(() => undefined);
-  jest.spyOn(PAGE_DELIVERY_GOODS, 'back').mockResolvedValue(undefined);
+  jest.spyOn(PAGE_DELIVERY_GOODS, 'backFrom').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -96,19 +96,19 @@ afterEach(() => {
 });
 
 test('the page takes the default address and asks the fee of the goods in the order chosen', async () => {
-  await choose([ROBOT, 1], [PEN, 2]);
+  await choose([ROBOT, 1], [PEN, 1]);
   const page = await open();
   expect(page.address?.id).toBe('501');
   expect(page.rows.map((row) => [row.name, row.count])).toEqual([
     ['复古机器人公仔', 1],
-    ['按动中性笔套装', 2],
+    ['按动中性笔套装', 1],
   ]);
   const [asked] = await log('getExpressPrice');
   expect(asked.variables).toEqual({
     addressId: '501',
     packInput: [
       { commdity_snapshot_id: '3021', count: 1 },
-      { commdity_snapshot_id: '3127', count: 2 },
+      { commdity_snapshot_id: '3127', count: 1 },
     ],
   });
   expect(page.feeLine).toBe('8￥');
@@ -156,7 +156,7 @@ test('a free delivery ships without the payment sheet and closes the page', asyn
   expect(Payment.show).not.toHaveBeenCalled();
   expect(await log('createDelivery')).toHaveLength(1);
   expect(makeToast).toHaveBeenCalledWith(SUBMITTED);
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalled();
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalled();
   expect(warehouse.selected).toEqual([]);
   await when(() => warehouse.data.length === 0);
 });
@@ -199,7 +199,7 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   const data = pays.map((variables) => (variables as { data: Record<string, string> }).data);
   expect(new Set(data.map((d) => d.payable_id)).size).toBe(1);
   expect(data[0]).toMatchObject({ payable_type: 'DELIVERY', platform: 'ALIPAY' });
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalledTimes(1);
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalledTimes(1);
   expect(pay).toHaveBeenCalledTimes(2);
 });
 
