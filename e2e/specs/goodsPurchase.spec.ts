@@ -137,7 +137,6 @@ export const specs: Spec[] = [
       await page.getByTestId('checkout').waitFor(WAIT);
       await page.getByText('已选择优惠券 1 张', { exact: true }).waitFor(WAIT);
 
-      // Each showing of the sheet chooses the first variant again, so the variant comes last.
       // Another value of the first dimension makes another variant.
       const firstIds = new Set(first.skuItems.map((item) => item.id));
       const other = goods.skus[0].skuItems.find((item) => !firstIds.has(item.id));

@@ -218,4 +218,43 @@ export const specs: Spec[] = [
       check((await page.getByText('历史搜索').count()) === 0, 'the cleared history stays empty');
     },
   },
+  {
+    name: 'a refused price range leaves the sort and filter bar, and a long history word stays within the window',
+    async run(ctx) {
+      const { page, graphqlUrl } = ctx;
+      const word = await wordWithPages(graphqlUrl);
+      const long = '一个很长很长的搜索词'.repeat(20);
+      await signedInHome(ctx);
+      await searchFromMall(page);
+      await search(page, long);
+      await page.getByText(EMPTY, { exact: true }).waitFor(WAIT);
+      await search(page, word);
+      await page.getByTestId('search-results').waitFor(WAIT);
+
+      await page.getByTestId('search-filter').click();
+      await page.getByTestId('search-price-min').fill('300');
+      await page.getByTestId('search-price-max').fill('50');
+      const sheetGone = () =>
+        page.getByTestId('search-filter-sheet').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('search-filter-apply').click();
+      await toastShows(page, '价格区间需填写最低价和最高价，且最低价不高于最高价');
+      await sheetGone();
+      await page.getByTestId('search-sort-bar').waitFor(WAIT);
+      await page.getByTestId('search-filter').click();
+      await page.getByTestId('search-filter-reset').click();
+      await sheetGone();
+      await page.getByTestId('search-filter').click();
+      await page.getByTestId('search-filter-apply').click();
+      await page.getByTestId('search-results').waitFor(WAIT);
+
+      await page.getByTestId('search-input').fill('');
+      const chip = await page.getByTestId('search-history-1').boundingBox();
+      check(chip, 'the long word is in the history');
+      const window = page.viewportSize();
+      check(
+        window && chip.x >= 0 && chip.x + chip.width <= window.width,
+        `the long word's chip stays within the window: ${JSON.stringify(chip)}`,
+      );
+    },
+  },
 ];

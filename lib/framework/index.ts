@@ -9,6 +9,7 @@ export {
   kiv,
   kivAppKey,
   KivControllerManager,
+  type ControllerLife,
   type KivNavigator,
   kivTabKey,
   lazyPage,

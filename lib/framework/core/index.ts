@@ -1,7 +1,7 @@
 export { Broadcast, type BroadcastListener, type BroadcastSubscription } from './Broadcast';
 export { DependencyInjection } from './DependencyInjection';
 export { Findable, type PendingCall } from './Findable';
-export { KivControllerManager } from './KivControllerManager';
+export { KivControllerManager, type ControllerLife } from './KivControllerManager';
 export { kiv, type FontChangeMode } from './kiv';
 export { kivAppKey, kivTabKey, TabNavigationName } from './keys';
 export type { KivNavigator } from './navigation';

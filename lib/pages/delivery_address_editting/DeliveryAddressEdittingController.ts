@@ -21,11 +21,12 @@ export class DeliveryAddressEdittingController {
 
   readonly isNew: boolean;
   readonly address: Address | null;
+  private readonly life = DeliveryAddressEdittingController.m.life();
 
   constructor(params?: DeliveryAddressEdittingParams) {
     this.isNew = params?.type === 'new';
     this.address = params?.item ?? null;
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'life'>(this, { life: false });
   }
 
   /** "保存": the checks in the order of the form, then the server, then back with the news. */
@@ -55,6 +56,6 @@ export class DeliveryAddressEdittingController {
       return;
     }
     hideLoading();
-    void PAGE_DELIVERY_ADDRESS_EDITTING.back({ ok: true });
+    void PAGE_DELIVERY_ADDRESS_EDITTING.backFrom(this.life, { ok: true });
   }
 }

@@ -108,7 +108,7 @@ test('a fee below 0 is free: the goods ship without the payment sheet', async ()
   });
   answers.createDelivery = () => ({ body: { data: { createDeliveryOrder: { id: '77' } } } });
   const sheet = jest.spyOn(Payment, 'show').mockImplementation(() => undefined);
-  const back = jest.spyOn(PAGE_DELIVERY_GOODS, 'back').mockResolvedValue(undefined);
+  const back = jest.spyOn(PAGE_DELIVERY_GOODS, 'backFrom').mockResolvedValue(undefined);
   show();
   await waitFor(() => expect(screen.getByTestId('delivery-fee')).toHaveTextContent('包邮'));
   expect(screen.getByTestId('delivery-address-name')).toHaveTextContent('张小达');
@@ -126,4 +126,23 @@ test('a fee below 0 is free: the goods ship without the payment sheet', async ()
   expect(back).toHaveBeenCalled();
   sheet.mockRestore();
   back.mockRestore();
+});
+
+test('two warehouse rows of one goods are both drawn, each under its own key', async () => {
+  const twin = { ...rows[1], id: 'b2', count: 1 };
+  answers.warehouseCommodities = () => ({
+    body: { data: { userPack: { paginatorInfo: null, data: [...rows, twin] } } },
+  });
+  const warehouse = WarehouseController.i;
+  await new Promise((resolve) => warehouse.fetchRefreshingData({ onData: resolve }));
+  warehouse.select('b2');
+  const errors = jest.spyOn(console, 'error');
+  show();
+  expect(
+    screen.getAllByTestId('delivery-row-count-sb').map((label) => label.props.children),
+  ).toEqual([1, 1]);
+  expect(screen.getByTestId('delivery-count')).toHaveTextContent('4');
+  expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  errors.mockRestore();
+  await waitFor(() => expect(screen.getByText('暂无收货方式')).toBeTruthy());
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { $deleteAddress, type Address } from '../../api';
 import { connect, ORDINARY_PHONE, signIn, withDevServer } from '../../api/testing/devServer';
@@ -36,12 +36,12 @@ let user: UserStore;
 let warehouse: WarehouseController;
 let sheets: PaymentSheetOptions[];
 
-async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+let toastWaits: { text: string; shown: () => void }[] = [];
+
+/** Resolves once a toast of `text` has been shown. */
+function toasted(text: string): Promise<void> {
+  if (makeToast.mock.calls.some(([shown]) => shown === text)) return Promise.resolve();
+  return new Promise((shown) => toastWaits.push({ text, shown }));
 }
 
 async function log(operation: string) {
@@ -68,12 +68,16 @@ async function choose(...choice: [id: string, count: number][]) {
 async function open() {
   const page = new DeliveryGoodsController(warehouse, user);
   page.takeAddress();
-  await until(() => page.fee !== null || page.feeFailure !== '', 'the first fee');
+  await when(() => page.fee !== null || page.feeFailure !== '');
   return page;
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  toastWaits = [];
+  makeToast.mockImplementation((text: unknown) => {
+    for (const wait of toastWaits.filter((one) => one.text === text)) wait.shown();
+  });
   await server.reset();
   const token = await signIn(server.url, ORDINARY_PHONE);
   await connect(server.url, token);
@@ -83,7 +87,7 @@ beforeEach(async () => {
   sheets = [];
   jest.spyOn(Payment, 'show').mockImplementation((options) => void sheets.push(options));
   jest.spyOn(Payment, 'hide').mockImplementation(() => undefined);
-  jest.spyOn(PAGE_DELIVERY_GOODS, 'back').mockResolvedValue(undefined);
+  jest.spyOn(PAGE_DELIVERY_GOODS, 'backFrom').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -92,19 +96,19 @@ afterEach(() => {
 });
 
 test('the page takes the default address and asks the fee of the goods in the order chosen', async () => {
-  await choose([ROBOT, 1], [PEN, 2]);
+  await choose([ROBOT, 1], [PEN, 1]);
   const page = await open();
   expect(page.address?.id).toBe('501');
   expect(page.rows.map((row) => [row.name, row.count])).toEqual([
     ['复古机器人公仔', 1],
-    ['按动中性笔套装', 2],
+    ['按动中性笔套装', 1],
   ]);
   const [asked] = await log('getExpressPrice');
   expect(asked.variables).toEqual({
     addressId: '501',
     packInput: [
       { commdity_snapshot_id: '3021', count: 1 },
-      { commdity_snapshot_id: '3127', count: 2 },
+      { commdity_snapshot_id: '3127', count: 1 },
     ],
   });
   expect(page.feeLine).toBe('8￥');
@@ -128,7 +132,7 @@ test('another address forgets the fee at once and refuses to ship until its own 
   expect(await log('createDelivery')).toHaveLength(0);
   expect(warehouse.userSelectedAddress?.id).toBe('502');
 
-  await until(() => page.fee !== null, 'the new fee');
+  await when(() => page.fee !== null);
   expect(await feeAddresses()).toEqual(['501', '502']);
 });
 
@@ -152,9 +156,9 @@ test('a free delivery ships without the payment sheet and closes the page', asyn
   expect(Payment.show).not.toHaveBeenCalled();
   expect(await log('createDelivery')).toHaveLength(1);
   expect(makeToast).toHaveBeenCalledWith(SUBMITTED);
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalled();
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalled();
   expect(warehouse.selected).toEqual([]);
-  await until(() => warehouse.data.length === 0, 'the reloaded warehouse');
+  await when(() => warehouse.data.length === 0);
 });
 
 test('after a cancelled fee payment a second confirm pays the delivery already made', async () => {
@@ -180,13 +184,13 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: false });
   expect(makeToast).toHaveBeenLastCalledWith('请先阅读并同意《支付服务协议》');
   sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
-  await until(() => makeToast.mock.calls.some(([text]) => text === PAY_CANCELLED), 'the cancel');
+  await toasted(PAY_CANCELLED);
   expect(Payment.hide).toHaveBeenCalled();
 
   await page.confirm();
   expect(sheets).toHaveLength(2);
   sheets[1].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
-  await until(() => makeToast.mock.calls.some(([text]) => text === SUBMITTED), 'the submission');
+  await toasted(SUBMITTED);
 
   const created = await log('createDelivery');
   expect(created).toHaveLength(1);
@@ -195,7 +199,7 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   const data = pays.map((variables) => (variables as { data: Record<string, string> }).data);
   expect(new Set(data.map((d) => d.payable_id)).size).toBe(1);
   expect(data[0]).toMatchObject({ payable_type: 'DELIVERY', platform: 'ALIPAY' });
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalledTimes(1);
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalledTimes(1);
   expect(pay).toHaveBeenCalledTimes(2);
 });
 
@@ -227,7 +231,7 @@ test('a failed fee query shows its text, a tap asks again, and a late answer aft
 
   page.refreshDeliveryFee();
   expect(page.feeLine).toBe('正在计算邮费');
-  await until(() => page.fee !== null, 'the retried fee');
+  await when(() => page.fee !== null);
   expect(page.feeLine).toBe('8￥');
   page.refreshDeliveryFee();
   expect(await log('getExpressPrice')).toHaveLength(2);

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { $createFeedback, NETWORK_FAILURE_MESSAGE } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { hideLoading, makeLoading, makeToast } from '../../framework';
+import { hideLoading, makeLoading, makeToast, PageModel } from '../../framework';
 import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
 import { PAGE_FEEDBACK } from '../../routes';
 import { Feedback } from './Feedback';
@@ -25,6 +25,9 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 
+/** The page the feedback page was opened from. */
+const PAGE_UNDER = PageModel.route('feedback_under', 'stack').bind(() => null);
+
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -37,7 +40,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   resetPageModel();
   server.answer($createFeedback, { id: 'f1' });
-  await renderTestNavigator([PAGE_FEEDBACK]);
+  await renderTestNavigator([PAGE_UNDER, PAGE_FEEDBACK]);
   await step(() => PAGE_FEEDBACK.go());
 });
 
@@ -137,4 +140,21 @@ test('leaving the page drops the form', async () => {
   await step(() => PAGE_FEEDBACK.back());
   expect(FeedbackController.i).not.toBe(before);
   expect(FeedbackController.i.description).toBe('');
+});
+
+test('a page left while its submit runs leaves the page under it in place', async () => {
+  await step(() => PAGE_FEEDBACK.back());
+  await step(() => PAGE_UNDER.go());
+  await step(() => PAGE_FEEDBACK.go());
+  let answer: (value: unknown) => void = () => undefined;
+  server.answer($createFeedback, () => new Promise((resolve) => (answer = resolve)));
+  type('feedback-description', '一二三四五六');
+  tap('feedback-type-BUG');
+  tap('feedback-submit');
+  await waitFor(() => expect(server.sent($createFeedback)).toHaveLength(1));
+  await step(() => PAGE_FEEDBACK.back());
+  await step(() => answer({ id: 'f3' }));
+  await waitFor(() => expect(makeToast).toHaveBeenCalledWith(FEEDBACK_SENT));
+  await step(() => undefined);
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_UNDER.name]);
 });

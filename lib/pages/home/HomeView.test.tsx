@@ -75,11 +75,17 @@ async function show() {
 
 const recommended: StubAnswer = { body: { data: { recommendBoxes: [box('r1')] } } };
 const popular: StubAnswer = { body: { data: { popularBoxes: page(['p1', 'p2']) } } };
+const presets: StubAnswer = { body: { data: { presetBoxes: page([]) } } };
+const good: Record<string, StubAnswer> = {
+  recommendBoxes: recommended,
+  popularBoxes: popular,
+  presetBoxes: presets,
+};
 
 beforeEach(async () => {
   answers.recommendBoxes = recommended;
   answers.popularBoxes = popular;
-  answers.presetBoxes = { body: { data: { presetBoxes: page([]) } } };
+  answers.presetBoxes = presets;
   stub = stubFetch(answer);
   await GraphQLClient.init({
     url: 'http://api.test/graphql',
@@ -115,8 +121,8 @@ describe('box cards are behind the sign-in', () => {
   });
 });
 
-describe('a failed recommended or popular list covers the tab with its error layer', () => {
-  test.each(['recommendBoxes', 'popularBoxes'])('%s fails', async (list) => {
+describe('any failed list covers the tab with its error layer', () => {
+  test.each(['recommendBoxes', 'popularBoxes', 'presetBoxes'])('%s fails', async (list) => {
     answers[list] = failure;
     await show();
     expect(screen.getByTestId('home-error')).toBeTruthy();
@@ -124,7 +130,7 @@ describe('a failed recommended or popular list covers the tab with its error lay
     expect(screen.getByText('点击重试')).toBeTruthy();
 
     // A tap anywhere on the layer loads again, and the layer goes at once.
-    answers[list] = list === 'recommendBoxes' ? recommended : popular;
+    answers[list] = good[list];
     act(() => fireGestureHandler(getByGestureTestId('home-error'), tap));
     expect(screen.queryByTestId('home-error')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('home-box-p2')).toBeTruthy());
@@ -137,14 +143,6 @@ describe('a failed recommended or popular list covers the tab with its error lay
     expect(screen.getByTestId('home-error')).toBeTruthy();
     expect(screen.getByText('网络错误')).toBeTruthy();
   });
-});
-
-test('a failed preset list shows nothing at all', async () => {
-  answers.presetBoxes = failure;
-  await show();
-  expect(screen.queryByTestId('home-error')).toBeNull();
-  expect(screen.queryByText(/接口请求失败/)).toBeNull();
-  expect(screen.getByTestId('home-box-p1')).toBeTruthy();
 });
 
 test('with no boxes at all the empty state replaces the section titles', async () => {

@@ -287,8 +287,9 @@ describe('a waiting order', () => {
   });
 });
 
-test('the refund dialog sends the refund, and its link opens the shopping agreement', async () => {
-  server.answer($order, { ...shipped, status: 'paid' });
+test('the refund dialog sends the refund and reloads the order; its link opens the shopping agreement', async () => {
+  server.answerOnce($order, { ...shipped, status: 'paid' });
+  server.answer($order, { ...shipped, status: 'cancel' });
   server.answer($cancelOrder, { id: '7006' });
   const dialogs: AlertOptions[] = [];
   jest.spyOn(Alert, 'show').mockImplementation((options) => void dialogs.push(options));
@@ -303,6 +304,9 @@ test('the refund dialog sends the refund, and its link opens the shopping agreem
   await waitFor(() => expect(toasts()).toContain('退款处理中，可刷新订单查看实时退款进度'));
   expect(server.sent($cancelOrder)).toEqual([{ id: '7006' }]);
   expect(hide).toHaveBeenCalled();
+  // The order is asked again, and the page draws what the server now holds.
+  await waitFor(() => expect(screen.getByTestId('order-state')).toHaveTextContent('已取消'));
+  expect(server.sent($order)).toEqual([{ id: '7006' }, { id: '7006' }]);
 
   render(<>{dialogs[0].PrefixContent}</>);
   press('refund-agreement');

@@ -27,6 +27,11 @@ export class SearchController {
   type: SearchType | null = null;
   keywords: string[] = [];
   isListDataEmpty = true;
+  /**
+   * The last first-page request failed (a price range the server refuses, say): the sort and
+   * filter bar stays, so that what was asked can be changed.
+   */
+  isSearchFailed = false;
   isSortOptionModalVisible = false;
   isFilterOptionModalVisible = false;
   readonly synthesisSortOptions = ['综合', '价格降序', '价格升序'];
@@ -43,6 +48,7 @@ export class SearchController {
       type: observable,
       keywords: observableRef,
       isListDataEmpty: observable,
+      isSearchFailed: observable,
       isSortOptionModalVisible: observable,
       isFilterOptionModalVisible: observable,
       majorFilterOption: observable,
@@ -58,6 +64,8 @@ export class SearchController {
       setKeywords: action,
       setType: action,
       setListDataEmpty: action,
+      setSearchFailed: action,
+      isSortBarShown: computed,
       setDefaultRecommends: action,
       setBrands: action,
       setFilterBrand: action,
@@ -151,6 +159,15 @@ export class SearchController {
 
   setListDataEmpty(empty: boolean): void {
     this.isListDataEmpty = empty;
+  }
+
+  setSearchFailed(failed: boolean): void {
+    this.isSearchFailed = failed;
+  }
+
+  /** The bar shows over rows, and after a failed request however few rows are left. */
+  get isSortBarShown(): boolean {
+    return !this.isListDataEmpty || this.isSearchFailed;
   }
 
   setDefaultRecommends(recommends: SearchRecommend | null): void {

@@ -113,6 +113,7 @@ export class SearchQuery {
     this.type = type;
     this.rows = null;
     this.loading = false;
+    this.controller.setSearchFailed(false);
   }
 
   /** The suggestions shown before a search; a failure that never reached the server is held. */
@@ -184,10 +185,12 @@ export class SearchQuery {
     const data = (answer?.data ?? []) as SearchRow[];
     this.rows = fetchType === 'more' ? [...(this.rows ?? []), ...data] : data;
     this.error = null;
+    this.controller.setSearchFailed(false);
   }
 
   private failed(failure: unknown): void {
     this.loading = false;
+    if (this.loadingType !== 'more') this.controller.setSearchFailed(true);
     if (GraphQLClient.isNetworkError(failure)) this.error = StatusDescriptors.networkError;
     makeToast({ text: failureText(failure), position: 'bottom', duration: 'short' });
   }

@@ -27,7 +27,12 @@ export const WAREHOUSE_BOXES_EMPTY: Readonly<StateDescriptor> = Object.freeze({
 /** How long the loading card stays after the opening's answer before the goods are revealed. */
 export const REVEAL_DELAY_MS = 1000;
 
-export type BoxLoadOptions = { onSuccess?: () => void; onError?: (failure: unknown) => void };
+export type BoxLoadOptions = {
+  onSuccess?: () => void;
+  onError?: (failure: unknown) => void;
+  /** The answer came for a session that has ended since, and was dropped. */
+  onDropped?: () => void;
+};
 /** Told how a reload ended: true and null, or false and the failure's text (null when skipped). */
 export type BoxReloadDone = (ok: boolean, message: string | null) => void;
 
@@ -72,7 +77,7 @@ export class WarehouseBoxController {
     return this.loading?.loading === true;
   }
 
-  async fetchData({ onSuccess, onError }: BoxLoadOptions = {}): Promise<void> {
+  async fetchData({ onSuccess, onError, onDropped }: BoxLoadOptions = {}): Promise<void> {
     this.started = true;
     const session = this.session;
     let boxes: UserPackBox[];
@@ -83,12 +88,18 @@ export class WarehouseBoxController {
         .fetch();
       boxes = answer?.data ?? [];
     } catch (failure) {
-      if (session !== this.session) return;
+      if (session !== this.session) {
+        onDropped?.();
+        return;
+      }
       this.failed(failure);
       onError?.(failure);
       return;
     }
-    if (session !== this.session) return;
+    if (session !== this.session) {
+      onDropped?.();
+      return;
+    }
     onSuccess?.();
     this.loaded(boxes);
   }
@@ -109,6 +120,7 @@ export class WarehouseBoxController {
     void this.fetchData({
       onSuccess: () => done?.(true, null),
       onError: (failure) => done?.(false, failureText(failure)),
+      onDropped: () => done?.(false, null),
     });
   }
 

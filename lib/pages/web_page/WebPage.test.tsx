@@ -47,7 +47,7 @@ test.each([
   expect(webView().props.source).toEqual({ uri: url });
 });
 
-test('the web view keeps no cache, allows what the site may use, and never the position', () => {
+test('the web view keeps no cache and allows what the site may use, the position too', () => {
   open({ url: `${AppConfig.userpolicy}` });
   expect(webView().props).toMatchObject({
     cacheEnabled: false,
@@ -56,7 +56,7 @@ test('the web view keeps no cache, allows what the site may use, and never the p
     allowsInlineMediaPlayback: true,
     allowsFullscreenVideo: true,
     allowsLinkPreview: true,
-    geolocationEnabled: false,
+    geolocationEnabled: true,
   });
 });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PAGE_WEB_PAGE, type WebPageParams } from '../../routes';
 import { Container, Page } from '../../framework';
-import { judgePageAddress } from './pageAddress';
+import { readPageAddress } from './pageAddress';
 import { siteHosts } from './siteHosts';
 import { WebContent } from './WebContent';
 
@@ -12,9 +12,13 @@ function readParams(): Required<WebPageParams> {
   return { title: params?.title ?? '', url: params?.url ?? '' };
 }
 
-/** Only a page the app may show reaches the web view; any other address leaves an empty page. */
+/**
+ * Only a page the app may show reaches the web view, written as the check read it; any other
+ * address leaves an empty page.
+ */
 function shownAddress(url: string): string {
-  return judgePageAddress(url, siteHosts()) === 'show' ? url : '';
+  const { verdict, href } = readPageAddress(url, siteHosts());
+  return verdict === 'show' ? href : '';
 }
 
 export function WebPageView() {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { GraphQLClient, GraphQLOperation, NETWORK_FAILURE_TEXT } from '../../api';
@@ -55,12 +55,13 @@ function holdNextRequest(): () => void {
   return release;
 }
 
-/** One load through the controller's own callbacks. */
-function load(controller: WarehouseController): Promise<'data' | 'error'> {
+/** One load through the controller's own callbacks, answering how it ended. */
+function load(controller: WarehouseController): Promise<'data' | 'error' | 'dropped'> {
   return new Promise((resolve) =>
     controller.fetchRefreshingData({
       onData: () => resolve('data'),
       onError: () => resolve('error'),
+      onDropped: () => resolve('dropped'),
     }),
   );
 }
@@ -165,7 +166,7 @@ test('signing out forgets the rows, the choice and the address, and a late answe
   controller.setAddress({ id: '501', username: '张小达' });
 
   const release = holdNextRequest();
-  controller.fetchRefreshingData();
+  const late = load(controller);
   user.signOut();
   expect(controller.data).toEqual([]);
   expect([controller.selected, controller.selectedMap, controller.countSelected]).toEqual([
@@ -177,8 +178,8 @@ test('signing out forgets the rows, the choice and the address, and a late answe
   expect(controller.userSelectedAddress).toBeNull();
 
   release();
-  await waitFor(() => expect(stub.requests).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(await late).toBe('dropped');
+  expect(stub.requests).toHaveLength(2);
   expect(controller.data).toEqual([]);
 });
 

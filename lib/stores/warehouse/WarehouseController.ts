@@ -22,6 +22,8 @@ export type WarehouseLoadType = 'initial' | 'refresh';
 export type WarehouseLoadOptions = {
   onData?: (rows: UserPack[]) => void;
   onError?: (failure: unknown) => void;
+  /** The answer came for a session that has ended since, and was dropped. */
+  onDropped?: () => void;
 };
 
 /** The counts chosen for shipping, per row id; plain data, see `select`. */
@@ -154,9 +156,13 @@ export class WarehouseController {
       rows = answer?.data ?? [];
     } catch (failure) {
       if (session === this.session) this.failed(failure, options);
+      else options.onDropped?.();
       return;
     }
-    if (session !== this.session) return;
+    if (session !== this.session) {
+      options.onDropped?.();
+      return;
+    }
     options.onData?.(rows);
     this.loaded(rows);
   }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BoxTypeEnum, type Box } from '../../../api';
 import { PullToRefreshControl } from '../../../platform';
@@ -78,6 +79,15 @@ test('loads the members when the tab is first shown and draws them in the order 
   showTab(detail, 1);
   await settle();
   expect(stub.calls).toHaveLength(1);
+});
+
+test('the invitation line over the members takes no tap', async () => {
+  pageWith(groupBox());
+  replies.push(() => answer({ successOrders: [] }));
+  render(<GroupBuyingTab />);
+  await settle();
+  expect(screen.getByText('邀请他人参团')).toBeTruthy();
+  expect(() => getByGestureTestId('group-invite')).toThrow();
 });
 
 test('a box without a group size shows " - " wherever the size goes', async () => {

@@ -100,7 +100,7 @@ test.each([
   expect(stub.requests[0].body.variables?.track_code).toBeNull();
 });
 
-test('the waybill number is copied with a toast; an empty one is not copied, and says so', async () => {
+test('the waybill number is copied with a toast; a tap on an empty one does nothing', async () => {
   const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
   show();
   tap('delivery-progress-waybill');
@@ -110,9 +110,12 @@ test('the waybill number is copied with a toast; an empty one is not copied, and
 
   setText.mockClear();
   show({ ...parcel, express_signature: '' });
+  await waitFor(() => expect(screen.queryByText('玩命加载中ヽ(･ω･´ﾒ)')).toBeNull());
   tap('delivery-progress-waybill');
-  await waitFor(() => expect(screen.getByText('没有可复制的内容')).toBeTruthy());
+  await act(async () => undefined);
   expect(setText).not.toHaveBeenCalled();
+  expect(screen.queryByText('没有可复制的内容')).toBeNull();
+  expect(screen.queryByText('快递单号已复制到粘贴板')).toBeNull();
 });
 
 test('the back button and the close button close the sheet', () => {

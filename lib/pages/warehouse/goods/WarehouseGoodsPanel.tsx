@@ -31,7 +31,7 @@ export const WarehouseGoodsPanel = observer(function WarehouseGoodsPanel() {
     const done = () => {
       pulling.current = false;
     };
-    controller.fetchRefreshingData({ onData: done, onError: done });
+    controller.fetchRefreshingData({ onData: done, onError: done, onDropped: done });
   }, [controller]);
   const reload = useCallback(() => controller.fetchRefreshingData(), [controller]);
 
