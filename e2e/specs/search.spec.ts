@@ -231,23 +231,23 @@ export const specs: Spec[] = [
       await search(page, word);
       await page.getByTestId('search-results').waitFor(WAIT);
 
-      await page.getByTestId('search-filter').click();
-      await page.getByTestId('search-price-min').fill('300');
-      await page.getByTestId('search-price-max').fill('50');
+      await reachAndTap(page.getByTestId('search-filter'));
+      await retype(page.getByTestId('search-price-min'), '300');
+      await retype(page.getByTestId('search-price-max'), '50');
       const sheetGone = () =>
         page.getByTestId('search-filter-sheet').waitFor({ state: 'detached', ...WAIT });
-      await page.getByTestId('search-filter-apply').click();
+      await reachAndTap(page.getByTestId('search-filter-apply'));
       await toastShows(page, '价格区间需填写最低价和最高价，且最低价不高于最高价');
       await sheetGone();
       await page.getByTestId('search-sort-bar').waitFor(WAIT);
-      await page.getByTestId('search-filter').click();
-      await page.getByTestId('search-filter-reset').click();
+      await reachAndTap(page.getByTestId('search-filter'));
+      await reachAndTap(page.getByTestId('search-filter-reset'));
       await sheetGone();
-      await page.getByTestId('search-filter').click();
-      await page.getByTestId('search-filter-apply').click();
+      await reachAndTap(page.getByTestId('search-filter'));
+      await reachAndTap(page.getByTestId('search-filter-apply'));
       await page.getByTestId('search-results').waitFor(WAIT);
 
-      await page.getByTestId('search-input').fill('');
+      await retype(page.getByTestId('search-input'), '');
       const chip = await page.getByTestId('search-history-1').boundingBox();
       check(chip, 'the long word is in the history');
       const window = page.viewportSize();
