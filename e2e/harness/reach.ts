@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { key, swipeTo, tap, type } from './finger';
 
@@ -52,4 +52,15 @@ export async function restsInWindow(target: Locator): Promise<void> {
     last = box;
     await page.waitForTimeout(POLL_MS);
   }
+}
+
+/** Taps the field, as a user brings up the keyboard, and types into it after what it holds. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await reachAndTap(page.getByTestId(testId));
+  await type(page, text);
+}
+
+/** Takes back the last `count` characters of the focused field, as the delete key does. */
+export async function erase(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await key(page, 'Backspace');
 }

@@ -6,7 +6,7 @@ import { tap, type } from '../harness/finger';
 import { ORDINARY_USER, TEST_USER } from '../harness/session';
 import type { DevServerControl, Spec } from '../harness/types';
 import { check, openMy, sentSince, toastShows, WAIT, waitForSent } from './mySteps';
-import { erase, tapInList, typeInto } from './touchSteps';
+import { erase, reachAndTap, typeInto } from '../harness/reach';
 
 /** The variables of the one request of `operation` sent since `from`. */
 async function sentOnce(
@@ -60,7 +60,7 @@ export const specs: Spec[] = [
       const direct = await signInDirectly(graphqlUrl, ORDINARY_USER);
       const { getMe } = await direct.request<{ getMe: { avatar: string } }>($getMyInfo.__document);
       await openMy(page, appUrl, ORDINARY_USER);
-      await tapInList(page.getByTestId('my-edit-profile'));
+      await reachAndTap(page.getByTestId('my-edit-profile'));
       await page.getByTestId('profile-nickname').waitFor(WAIT);
       const from = (await control.log()).length;
 
@@ -85,7 +85,7 @@ export const specs: Spec[] = [
       await openMy(page, appUrl, TEST_USER);
       const entry = page.getByTestId('my-bind-invitation');
       await entry.getByText('绑定邀请码', { exact: true }).waitFor(WAIT);
-      await tapInList(entry);
+      await reachAndTap(entry);
       await page.getByTestId('invitation-code').waitFor(WAIT);
       const from = (await control.log()).length;
 
@@ -111,7 +111,7 @@ export const specs: Spec[] = [
 
       // The silent reload of the profile turns the menu entry, and the page shows the inviter.
       await entry.getByText('查看邀请人', { exact: true }).waitFor(WAIT);
-      await tapInList(entry);
+      await reachAndTap(entry);
       await page.getByTestId('inviter-name').getByText('盲盒小达人').waitFor(WAIT);
     },
   },
@@ -119,28 +119,28 @@ export const specs: Spec[] = [
     name: 'feedback refuses a short description, then a missing type, and sends type, contact and description',
     async run({ page, appUrl, control }) {
       await openMy(page, appUrl, ORDINARY_USER);
-      await tapInList(page.getByTestId('my-feedback'));
+      await reachAndTap(page.getByTestId('my-feedback'));
       await page.getByTestId('feedback-description').waitFor(WAIT);
       const from = (await control.log()).length;
 
       await typeInto(page, 'feedback-description', '太慢了!');
-      await tapInList(page.getByTestId('feedback-submit'));
+      await reachAndTap(page.getByTestId('feedback-submit'));
       await toastShows(page, '建议内容至少6个字符');
       // The short text is taken back and a longer one typed in its place.
-      await tapInList(page.getByTestId('feedback-description'));
+      await reachAndTap(page.getByTestId('feedback-description'));
       await erase(page, '太慢了!'.length);
       await type(page, '开盒动画偶尔卡住');
       await page.getByTestId('feedback-counter').getByText('8/300').waitFor(WAIT);
-      await tapInList(page.getByTestId('feedback-submit'));
+      await reachAndTap(page.getByTestId('feedback-submit'));
       await toastShows(page, '请选择反馈类型');
       check(
         (await sentSince(control, from, 'createFeedback')).length === 0,
         'nothing is sent while the form is refused',
       );
 
-      await tapInList(page.getByTestId('feedback-type-BUG'));
+      await reachAndTap(page.getByTestId('feedback-type-BUG'));
       await typeInto(page, 'feedback-contact', '13800000001');
-      await tapInList(page.getByTestId('feedback-submit'));
+      await reachAndTap(page.getByTestId('feedback-submit'));
       await toastShows(page, '反馈提交成功');
       const sent = await sentOnce(control, from, 'createFeedback');
       const input = JSON.stringify(sent.input);

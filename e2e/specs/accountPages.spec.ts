@@ -2,7 +2,7 @@ import { swipe, swipeTo, tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, openSetting, sentSince, toastShows, WAIT } from './mySteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 export const specs: Spec[] = [
   {
@@ -37,7 +37,7 @@ export const specs: Spec[] = [
     async run({ page, appUrl, control }) {
       await openMy(page, appUrl, ORDINARY_USER);
       const from = (await control.log()).length;
-      await tapInList(page.getByTestId('my-collections-all'));
+      await reachAndTap(page.getByTestId('my-collections-all'));
       await page.getByTestId('collection-903').waitFor(WAIT);
       const kinds = await page.getByTestId('collection-kind').allTextContents();
       check(kinds.join() === '盲盒,商品,盲盒', `the kinds in the server's order: ${kinds.join()}`);
@@ -46,7 +46,7 @@ export const specs: Spec[] = [
         asked.some((v) => v?.first === 15 && v?.page === 1),
         `the first page of 15 is asked: ${JSON.stringify(asked)}`,
       );
-      await tapInList(page.getByTestId('collection-902'));
+      await reachAndTap(page.getByTestId('collection-902'));
       await page.getByTestId('goods-content').waitFor(WAIT);
     },
   },
@@ -56,7 +56,7 @@ export const specs: Spec[] = [
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openMy(page, appUrl, ORDINARY_USER);
       await openSetting(page);
-      await tapInList(page.getByTestId('setting-about'));
+      await reachAndTap(page.getByTestId('setting-about'));
       await page.getByTestId('about-us').waitFor(WAIT);
 
       const about = page.getByTestId('about-us');
@@ -80,12 +80,12 @@ export const specs: Spec[] = [
         (await page.getByTestId('about-rights-notice').count()) === 2,
         'the rights notice takes two lines',
       );
-      await tapInList(page.getByTestId('about-email'));
+      await reachAndTap(page.getByTestId('about-email'));
       await toastShows(page, '邮箱地址已复制到粘贴板');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       check(copied === email, `the clipboard holds the e-mail address shown: ${copied}`);
 
-      await tapInList(page.getByTestId('about-user-policy'));
+      await reachAndTap(page.getByTestId('about-user-policy'));
       await page.getByText('用户服务协议', { exact: true }).first().waitFor(WAIT);
     },
   },
@@ -94,7 +94,7 @@ export const specs: Spec[] = [
     async run({ page, appUrl }) {
       await openMy(page, appUrl, ORDINARY_USER);
       await openSetting(page);
-      await tapInList(page.getByTestId('setting-permissions'));
+      await reachAndTap(page.getByTestId('setting-permissions'));
       const list = page.getByTestId('product-permissions');
       await list.waitFor(WAIT);
 

@@ -2,7 +2,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, sentSince, toastShows, WAIT, waitForSent } from './mySteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 // The ordinary user's invitation code, and a recommended box of home the user has not liked.
 const INVITE_CODE = 'VN8A2K';
@@ -22,7 +22,7 @@ export const specs: Spec[] = [
         `the line reads: ${await line.textContent()}`,
       );
       await page.evaluate(() => navigator.clipboard.writeText('something else'));
-      await tapInList(line);
+      await reachAndTap(line);
       await toastShows(page, '邀请码已复制到粘贴板');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       check(copied === INVITE_CODE, `the clipboard holds the code: ${copied}`);
@@ -70,7 +70,7 @@ export const specs: Spec[] = [
       );
 
       await tap(page.getByTestId('tab-home'));
-      await tapInList(page.getByTestId(`home-box-${UNLIKED_BOX}`).first());
+      await reachAndTap(page.getByTestId(`home-box-${UNLIKED_BOX}`).first());
       await page.getByTestId('box-name').waitFor(WAIT);
       const liked = (await control.log()).length;
       await tap(page.getByTestId('box-like-button'));
@@ -81,7 +81,7 @@ export const specs: Spec[] = [
       await strip.getByText(UNLIKED_BOX_NAME, { exact: true }).waitFor(WAIT);
       check((await sentSince(control, liked, 'toggleLike')).length === 1, 'one like was sent');
 
-      await tapInList(page.getByTestId('my-collections-all'));
+      await reachAndTap(page.getByTestId('my-collections-all'));
       await page.getByText('我的收藏', { exact: true }).last().waitFor(WAIT);
     },
   },
@@ -89,7 +89,7 @@ export const specs: Spec[] = [
     name: 'the contact sheet shows the service QR code and offers it as a download',
     async run({ page, appUrl }) {
       await openMy(page, appUrl, ORDINARY_USER);
-      await tapInList(page.getByTestId('my-contact'));
+      await reachAndTap(page.getByTestId('my-contact'));
       const sheet = page.getByTestId('contact-us');
       await sheet.getByText('扫描下方二维码添加', { exact: false }).waitFor(WAIT);
       const qrcode = page.locator('[data-testid="contact-qrcode"] img');

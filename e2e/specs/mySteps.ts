@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { tap } from '../harness/finger';
 import { signInThroughOverlay } from '../harness/session';
 import type { DevServerControl, LoggedOperation } from '../harness/types';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 export const WAIT = { timeout: 20000 };
 
@@ -50,7 +50,7 @@ export async function openMy(page: Page, appUrl: string, phone: string): Promise
 
 /** From the my tab, the settings page. */
 export async function openSetting(page: Page): Promise<void> {
-  await tapInList(page.getByTestId('my-setting'));
+  await reachAndTap(page.getByTestId('my-setting'));
   await page.getByTestId('setting-version').waitFor(WAIT);
 }
 

@@ -15,7 +15,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {} from './mySteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 // Seed orders of the ordinary user, by status.
 const WAITING_GOODS = '7004';
@@ -30,9 +30,9 @@ async function orderFromMall(page: Page, appUrl: string): Promise<void> {
   await tap(page.getByTestId('tab-mall').first());
   const cell = page.locator('[data-testid^="mall-goods-"]').first();
   await cell.waitFor(WAIT);
-  await tapInList(cell);
+  await reachAndTap(cell);
   await signInThroughOverlay(page, ORDINARY_USER);
-  await tapInList(cell);
+  await reachAndTap(cell);
   await tap(page.getByTestId('goods-buy-now'));
   await page.getByTestId('checkout-address-name').waitFor(WAIT);
   await tap(page.getByTestId('checkout-purchase'));
@@ -116,7 +116,7 @@ export const specs: Spec[] = [
       await openMyTab(page, appUrl, ORDINARY_USER);
       await openOrderFromList(page, '待发货', PAID_GOODS);
 
-      await tapInList(page.getByTestId('order-refund-apply'));
+      await reachAndTap(page.getByTestId('order-refund-apply'));
       await page.getByText('您正在申请退款', { exact: true }).waitFor(WAIT);
       await tap(page.getByTestId('refund-agreement'));
       await page.getByTestId('page-header-title').getByText('购物协议').waitFor(WAIT);
@@ -129,7 +129,7 @@ export const specs: Spec[] = [
         .waitFor(WAIT);
       await tap(page.getByTestId('page-back-button').last());
 
-      await tapInList(page.getByTestId('order-refund-apply'));
+      await reachAndTap(page.getByTestId('order-refund-apply'));
       await slowDown(page, 'cancelOrder');
       const from = (await control.log()).length;
       await tap(page.getByTestId('alert-confirm').getByText('立即退款'));
@@ -147,13 +147,13 @@ export const specs: Spec[] = [
       await openMyTab(page, appUrl, ORDINARY_USER);
       await openOrderFromList(page, '待收货', SHIPPED_GOODS);
 
-      await tapInList(page.getByTestId('order-number-copy'));
+      await reachAndTap(page.getByTestId('order-number-copy'));
       await toastShows(page, '订单号已复制到粘贴板');
       const number = (await page.getByTestId('order-number-content').textContent())?.trim();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       check(copied === number, `the order number is on the clipboard: ${copied} / ${number}`);
 
-      await tapInList(page.getByTestId('order-waybill-progress-0'));
+      await reachAndTap(page.getByTestId('order-waybill-progress-0'));
       await page.getByText('物流详情', { exact: true }).waitFor(WAIT);
       await page.getByTestId('delivery-progress-trace').first().waitFor(WAIT);
       const [asked] = await sentSince(control, 0, 'expressProgress');
@@ -169,7 +169,7 @@ export const specs: Spec[] = [
       await page.getByTestId('delivery-progress').waitFor({ state: 'detached', ...WAIT });
 
       const from = (await control.log()).length;
-      await tapInList(page.getByTestId('order-confirm-received'));
+      await reachAndTap(page.getByTestId('order-confirm-received'));
       await toastShows(page, '确认收货成功');
       const [sent] = await sentSince(control, from, 'confirmDeliveryReceived');
       check(
@@ -196,7 +196,7 @@ export const specs: Spec[] = [
       });
       await openMyTab(page, appUrl, ORDINARY_USER);
       await openOrderFromList(page, '待发货', PAID_GOODS);
-      await tapInList(page.getByTestId('order-refund-apply'));
+      await reachAndTap(page.getByTestId('order-refund-apply'));
       await tap(page.getByTestId('refund-agreement'));
       await page.getByTestId('page-header-title').getByText('购物协议').waitFor(WAIT);
       const src = await page.getByTestId('web-page-content').getAttribute('src');

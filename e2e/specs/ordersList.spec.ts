@@ -13,7 +13,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {} from './mySteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 const WAITING_BOX = '7002';
 const WAITING_GOODS = '7004';
@@ -37,7 +37,7 @@ export const specs: Spec[] = [
     async run({ page, appUrl, graphqlUrl, control }) {
       await openMyTab(page, appUrl, ORDINARY_USER);
       let from = (await control.log()).length;
-      await tapInList(page.getByTestId('my-orders-待付款'));
+      await reachAndTap(page.getByTestId('my-orders-待付款'));
       const waiting = page.getByTestId(`order-card-${WAITING_GOODS}`);
       await waiting.waitFor(WAIT);
       await page.waitForTimeout(500);
@@ -79,11 +79,11 @@ export const specs: Spec[] = [
     name: 'a waiting card cancels its order, and another is paid and opens its detail',
     async run({ page, appUrl, control }) {
       await openMyTab(page, appUrl, ORDINARY_USER);
-      await tapInList(page.getByTestId('my-orders-待付款'));
+      await reachAndTap(page.getByTestId('my-orders-待付款'));
       await page.getByTestId(`order-card-${WAITING_BOX}`).waitFor(WAIT);
 
       let from = (await control.log()).length;
-      await tapInList(page.getByTestId(`order-card-${WAITING_BOX}-cancel`));
+      await reachAndTap(page.getByTestId(`order-card-${WAITING_BOX}-cancel`));
       await toastShows(page, '订单已取消');
       await page.getByTestId(`order-card-${WAITING_BOX}`).waitFor({ state: 'detached', ...WAIT });
       const refreshed = await sentSince(control, from, 'orders');
@@ -93,7 +93,7 @@ export const specs: Spec[] = [
       );
 
       from = (await control.log()).length;
-      await tapInList(page.getByTestId(`order-card-${WAITING_GOODS}-pay`));
+      await reachAndTap(page.getByTestId(`order-card-${WAITING_GOODS}-pay`));
       await page.getByTestId('payment').getByText('您正在购买盲盒').waitFor(WAIT);
       await payInSimulatedApp(page);
       await page.getByTestId('order-detail').waitFor(WAIT);
@@ -110,13 +110,13 @@ export const specs: Spec[] = [
     name: 'the box orders page pays a waiting box order with the box sheet',
     async run({ page, appUrl, control }) {
       await openMyTab(page, appUrl, ORDINARY_USER);
-      await tapInList(page.getByTestId('my-box-orders'));
+      await reachAndTap(page.getByTestId('my-box-orders'));
       const card = page.getByTestId(`box-order-${WAITING_BOX}`);
       await card.waitFor(WAIT);
       await card.getByText('订单等待支付', { exact: true }).waitFor(WAIT);
 
       const from = (await control.log()).length;
-      await tapInList(page.getByTestId(`box-order-${WAITING_BOX}-pay`));
+      await reachAndTap(page.getByTestId(`box-order-${WAITING_BOX}-pay`));
       await page.getByTestId('payment').getByText('您正在购买盲盒').waitFor(WAIT);
       await payInSimulatedApp(page);
       await page.getByTestId('order-detail').waitFor(WAIT);

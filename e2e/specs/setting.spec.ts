@@ -4,7 +4,7 @@ import { swipeTo, tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, openSetting, sentSince, setLatestVersion, stored, WAIT } from './mySteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 const HOME_LOADS = ['recommendBoxes', 'popularBoxes', 'presetBoxes'];
 
@@ -27,7 +27,7 @@ const opacityOf = (page: Page, testID: string) =>
 
 /** Opens the update dialog and gives how long "更新检查中..." stood before the answer showed. */
 async function checkForUpdate(page: Page, answer: string): Promise<number> {
-  await tapInList(page.getByTestId('setting-check-update'));
+  await reachAndTap(page.getByTestId('setting-check-update'));
   await page.getByText('更新检查中...', { exact: true }).waitFor(WAIT);
   const shown = Date.now();
   await page.getByText(answer, { exact: true }).waitFor(WAIT);
@@ -48,7 +48,7 @@ export const specs: Spec[] = [
       for (const id of ['setting-in-app-notification', 'setting-remote-notification']) {
         await knobAt(page, id, true);
       }
-      await tapInList(page.getByTestId('setting-in-app-notification'));
+      await reachAndTap(page.getByTestId('setting-in-app-notification'));
       await page.waitForFunction(
         () => window.localStorage.getItem('inAppNotification') === 'false',
         undefined,
@@ -58,7 +58,7 @@ export const specs: Spec[] = [
 
       await page.reload();
       await tap(page.getByTestId('tab-my'));
-      await tapInList(page.getByTestId('my-setting'));
+      await reachAndTap(page.getByTestId('my-setting'));
       await page.getByTestId('setting-version').waitFor(WAIT);
       await knobAt(page, 'setting-in-app-notification', false);
       await knobAt(page, 'setting-remote-notification', true);
@@ -149,7 +149,7 @@ export const specs: Spec[] = [
     async run({ page, appUrl, control }) {
       await openMy(page, appUrl, ORDINARY_USER);
       await openSetting(page);
-      await tapInList(page.getByTestId('setting-delete-account'));
+      await reachAndTap(page.getByTestId('setting-delete-account'));
       await page.getByText('申请注销账号', { exact: true }).waitFor(WAIT);
       await page.getByText('确认注销', { exact: true }).waitFor(WAIT);
       await tap(page.getByTestId('alert-cancel'));
@@ -163,7 +163,7 @@ export const specs: Spec[] = [
         await route.fallback();
       });
       const from = (await control.log()).length;
-      await tapInList(page.getByTestId('setting-delete-account'));
+      await reachAndTap(page.getByTestId('setting-delete-account'));
       const confirm = page.getByTestId('alert-confirm');
       await confirm.waitFor(WAIT);
       for (let taps = 0; taps < 3; taps++) await tap(confirm);

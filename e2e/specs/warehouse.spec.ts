@@ -11,7 +11,7 @@ import {
   toastShows,
   WAIT,
 } from './warehouseSteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 export const specs: Spec[] = [
   {
@@ -26,27 +26,27 @@ export const specs: Spec[] = [
       await toastShows(page, '请先选择发货商品');
 
       // The pen set: two owned. A tap on the dot takes both.
-      await tapInList(page.getByTestId(`warehouse-goods-dot-${PEN}`));
+      await reachAndTap(page.getByTestId(`warehouse-goods-dot-${PEN}`));
       await expectSelected(page, 2);
       check(
         (await page.getByTestId(`warehouse-stepper-${PEN}-count`).textContent()) === '2',
         'the stepper shows the whole entry',
       );
       // The robot: one owned. Minus at 0 wraps to all of it, plus at all of it wraps to 0.
-      await tapInList(page.getByTestId(`warehouse-stepper-${ROBOT}-minus`));
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${ROBOT}-minus`));
       await expectSelected(page, 3);
-      await tapInList(page.getByTestId(`warehouse-stepper-${ROBOT}-plus`));
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${ROBOT}-plus`));
       await expectSelected(page, 2);
       // Stepping the pen down drops it at 0; its dot then takes it whole again.
-      await tapInList(page.getByTestId(`warehouse-stepper-${PEN}-minus`));
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${PEN}-minus`));
       await expectSelected(page, 1);
-      await tapInList(page.getByTestId(`warehouse-stepper-${PEN}-minus`));
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${PEN}-minus`));
       await expectSelected(page, 0);
       check(
         (await page.getByTestId(`warehouse-goods-mark-${PEN}-dot`).count()) === 0,
         'a row stepped down to 0 is no longer chosen',
       );
-      await tapInList(page.getByTestId(`warehouse-goods-dot-${PEN}`));
+      await reachAndTap(page.getByTestId(`warehouse-goods-dot-${PEN}`));
       await expectSelected(page, 2);
     },
   },

@@ -6,7 +6,7 @@ import { longPress, swipeTo, tap, type } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openWarehouse, PEN, toastShows, WAIT } from './warehouseSteps';
-import { erase, tapInList, typeInto } from './touchSteps';
+import { erase, reachAndTap, typeInto } from '../harness/reach';
 
 async function storedAddresses(graphqlUrl: string) {
   const server = await signInDirectly(graphqlUrl, ORDINARY_USER);
@@ -27,7 +27,7 @@ export const specs: Spec[] = [
     name: 'the addresses page adds with the form checked in order, sets the default and deletes',
     async run({ page, appUrl, graphqlUrl }) {
       await openWarehouse(page, appUrl, ORDINARY_USER);
-      await tapInList(page.getByTestId(`warehouse-goods-dot-${PEN}`));
+      await reachAndTap(page.getByTestId(`warehouse-goods-dot-${PEN}`));
       await tap(page.getByTestId('warehouse-deliver'));
       await tap(page.getByTestId('delivery-address'));
       await page.getByTestId('address-card-502').waitFor(WAIT);
@@ -38,17 +38,17 @@ export const specs: Spec[] = [
       await typeInto(page, 'address-username', '  ');
       await saveRefused(page, '收货人姓名不能为空');
       // The blank name is taken back and the real one typed in its place.
-      await tapInList(page.getByTestId('address-username'));
+      await reachAndTap(page.getByTestId('address-username'));
       await erase(page, 2);
       await type(page, '王小二');
       await typeInto(page, 'address-phone', '1361234567');
       await saveRefused(page, '请输入11位有效手机号');
       await typeInto(page, 'address-phone', '8');
       await saveRefused(page, '请选择收件所在地');
-      await tapInList(page.getByTestId('address-city'));
-      await tapInList(page.getByTestId('city-0-北京市'));
+      await reachAndTap(page.getByTestId('address-city'));
+      await reachAndTap(page.getByTestId('city-0-北京市'));
       // A municipality ends at its districts.
-      await tapInList(page.getByTestId('city-1-海淀区'));
+      await reachAndTap(page.getByTestId('city-1-海淀区'));
       await page.getByTestId('address-username').waitFor(WAIT);
       await saveRefused(page, '请输入收件详细地址');
       await typeInto(page, 'address-detail', '中关村大街1号');

@@ -4,7 +4,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { buyBox, check, loggedSince, openWarehouse, WAIT } from './warehouseSteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 type Stamps = { openedAt?: number; revealAt?: number };
 
@@ -60,7 +60,7 @@ export const specs: Spec[] = [
       const title = ((await cell.textContent()) ?? '').trim();
       check(title.endsWith(`·${id}`), `the cell names the box and its id: ${title}`);
 
-      await tapInList(cell);
+      await reachAndTap(cell);
       const content = page.getByTestId('alert-content');
       await content.waitFor(WAIT);
       const asked = ((await content.textContent()) ?? '').trim();

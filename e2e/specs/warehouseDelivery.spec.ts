@@ -23,10 +23,10 @@ import {
   WAIT,
   warehouseNames,
 } from './warehouseSteps';
-import { tapInList, typeInto } from './touchSteps';
+import { reachAndTap, typeInto } from '../harness/reach';
 
 async function choose(page: Page, ...ids: string[]) {
-  for (const id of ids) await tapInList(page.getByTestId(`warehouse-goods-dot-${id}`));
+  for (const id of ids) await reachAndTap(page.getByTestId(`warehouse-goods-dot-${id}`));
 }
 
 async function openDelivery(page: Page) {
@@ -46,16 +46,16 @@ async function serverFee(graphqlUrl: string, variables: Record<string, unknown>)
 
 /** The addresses page in select mode: a new address with its region chosen level by level. */
 async function addAddressAndPick(page: Page) {
-  await tapInList(page.getByTestId('delivery-address'));
+  await reachAndTap(page.getByTestId('delivery-address'));
   await page.getByTestId('address-add').waitFor(WAIT);
   await tap(page.getByTestId('address-add'));
   await page.getByTestId('address-username').waitFor(WAIT);
   await typeInto(page, 'address-username', '王小二');
   await typeInto(page, 'address-phone', '13612345678');
-  await tapInList(page.getByTestId('address-city'));
-  await tapInList(page.getByTestId('city-0-浙江省'));
-  await tapInList(page.getByTestId('city-1-杭州市'));
-  await tapInList(page.getByTestId('city-2-西湖区'));
+  await reachAndTap(page.getByTestId('address-city'));
+  await reachAndTap(page.getByTestId('city-0-浙江省'));
+  await reachAndTap(page.getByTestId('city-1-杭州市'));
+  await reachAndTap(page.getByTestId('city-2-西湖区'));
   await page.getByTestId('address-username').waitFor(WAIT);
   await page.waitForFunction(
     () =>
@@ -68,7 +68,7 @@ async function addAddressAndPick(page: Page) {
   await tap(page.getByTestId('address-save'));
   const added = page.getByText('浙江省、杭州市、西湖区，文三路9号', { exact: true });
   await added.waitFor(WAIT);
-  await tapInList(added);
+  await reachAndTap(added);
   await page.getByTestId('delivery-confirm').waitFor(WAIT);
 }
 

@@ -2,7 +2,7 @@ import { tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay, TEST_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, expectSelected, openWarehouse, PEN, WAIT } from './warehouseSteps';
-import { tapInList } from './touchSteps';
+import { reachAndTap } from '../harness/reach';
 
 // The test user's own goods: a succulent (three) and a phone case.
 const SUCCULENT = '9506';
@@ -12,7 +12,7 @@ export const specs: Spec[] = [
     name: "after a sign-out the next user sees none of the last user's goods, choice or address",
     async run({ page, appUrl, control }) {
       await openWarehouse(page, appUrl, ORDINARY_USER);
-      await tapInList(page.getByTestId(`warehouse-goods-dot-${PEN}`));
+      await reachAndTap(page.getByTestId(`warehouse-goods-dot-${PEN}`));
       await expectSelected(page, 2);
       await tap(page.getByTestId('warehouse-deliver'));
       const name = page.getByTestId('delivery-address-name');
@@ -34,7 +34,7 @@ export const specs: Spec[] = [
       );
       await expectSelected(page, 0);
 
-      await tapInList(page.getByTestId(`warehouse-goods-dot-${SUCCULENT}`));
+      await reachAndTap(page.getByTestId(`warehouse-goods-dot-${SUCCULENT}`));
       await expectSelected(page, 3);
       await tap(page.getByTestId('warehouse-deliver'));
       await page.getByText('测试员', { exact: true }).waitFor(WAIT);
