@@ -6,7 +6,7 @@ import { PAY_WINDOW, paysOfOrder, releaseOrder } from '../domain/orders';
 import { newestFirst, paginate } from '../domain/paging';
 import { orderNumber } from '../domain/secrets';
 import { REFUND_DELAY, startRefund } from '../domain/settle';
-import { positiveCount } from '../domain/validate';
+import { optionalText, positiveCount } from '../domain/validate';
 import { requireUser } from '../graphql/context';
 import { invalid, notFound, refused } from '../graphql/errors';
 import type { ResolverMap } from '../graphql/resolverMap';
@@ -163,8 +163,8 @@ export const orderResolvers: ResolverMap = {
         );
       const address = state.addresses.get(addressId);
       if (!address || address.user_id !== user.id) throw notFound('收货地址不存在');
-      const note = remark == null ? null : String(remark).trim();
-      if (note && [...note].length > 100) throw invalid('订单备注不能超过100个字');
+      // The remark page is a box of several lines that takes up to 300 characters.
+      const note = optionalText(remark, { label: '订单备注', max: 300, multiline: true });
       const coupons = usableCoupons(state, user, (couponIds ?? []) as ID[]);
       checkUnpaidRoom(state, user);
       const origin = yuan(info.price * pieces);
@@ -180,7 +180,7 @@ export const orderResolvers: ResolverMap = {
         origin_amount: origin,
         reduce_amount: reduce,
         amount: yuan(origin - reduce),
-        remark: note || null,
+        remark: note,
         coupon_ids: coupons.map((c) => c.id),
       };
       const deliveryId = state.nextId();
