@@ -20,6 +20,10 @@ export const DEV_ALIPAY_APP_ID = '2021000000000000';
 export const DEV_WECHAT_APP_ID = 'wxdev0000varnelo';
 export const DEV_WECHAT_PARTNER_ID = '1900000000';
 
+/** A box order whose box stopped selling (deleted by its maker, or with its maker's account). */
+const isWithdrawnBox = (state: DevState, order: OrderRow) =>
+  order.box_id != null && state.boxes.get(order.box_id)?.deleted_at != null;
+
 type Payable = { kind: 'order'; order: OrderRow } | { kind: 'delivery'; delivery: DeliveryRow };
 
 function payableOf(state: DevState, user: UserRow, type: PayTarget, id: string): Payable {
@@ -46,6 +50,7 @@ function payableAmount(state: DevState, payable: Payable): number {
   if (order.status === 'cancel') throw refused('订单已取消，无法支付');
   if (order.status !== 'waiting') throw refused('订单已支付，请勿重复支付');
   if (state.now() > order.expired_at) throw refused('订单已失效，请重新下单');
+  if (isWithdrawnBox(state, order)) throw refused('盲盒已下架，订单无法支付');
   return order.amount;
 }
 
@@ -213,13 +218,14 @@ function isStillPayable(state: DevState, pay: PayRow): boolean {
     const delivery = state.deliveries.get(pay.payable_id);
     return Boolean(delivery && isAwaitingFee(delivery));
   }
-  return state.orders.get(pay.payable_id)?.status === 'waiting';
+  const order = state.orders.get(pay.payable_id);
+  return order?.status === 'waiting' && !isWithdrawnBox(state, order);
 }
 
 /**
  * The payment app's answer for one payment: "paid" or "cancelled". Money that was taken is never
- * dropped: a payment paid after it was superseded, or after its order or shipment closed, is
- * given back. Any other later answer changes nothing.
+ * dropped: a payment paid after it was superseded, after its order or shipment closed, or after
+ * its payer's account was deleted, is given back. Any other later answer changes nothing.
  */
 export function completePayment(state: DevState, pay: PayRow, result: 'paid' | 'cancelled') {
   if (result === 'paid' && pay.status === 'statusFailed') {
@@ -233,7 +239,7 @@ export function completePayment(state: DevState, pay: PayRow, result: 'paid' | '
     pay.status = 'statusFailed';
     return;
   }
-  if (!isStillPayable(state, pay)) {
+  if (!isStillPayable(state, pay) || state.users.get(pay.user_id)?.deleted !== false) {
     startRefund(state, pay);
     return;
   }

@@ -28,6 +28,23 @@ function checkUnpaidRoom(state: DevState, user: UserRow) {
   }
 }
 
+/** Pieces of one goods variant that one user's unpaid orders hold together, so no one hoards stock. */
+export const MAX_UNPAID_PIECES = 10;
+
+function checkHeldPieces(state: DevState, user: UserRow, info: SkuInfoRow, pieces: number) {
+  let held = 0;
+  for (const order of state.orders.values()) {
+    if (order.user_id !== user.id || order.status !== 'waiting' || !order.snapshot_id) continue;
+    if (state.snapshots.get(order.snapshot_id)?.sku_info_id === info.id) held += order.count;
+  }
+  if (held + pieces <= MAX_UNPAID_PIECES) return;
+  throw refused(
+    held > 0
+      ? `同一商品待支付最多${MAX_UNPAID_PIECES}件，您已有${held}件待支付，请先支付或取消已有订单`
+      : `同一商品待支付最多${MAX_UNPAID_PIECES}件，请减少购买数量`,
+  );
+}
+
 function ownOrder(state: DevState, id: ID, user: UserRow): OrderRow {
   const order = state.orders.get(id);
   if (!order || order.user_id !== user.id) throw notFound('订单不存在');
@@ -166,6 +183,7 @@ export const orderResolvers: ResolverMap = {
       // The remark page is a box of several lines that takes up to 300 characters.
       const note = optionalText(remark, { label: '订单备注', max: 300, multiline: true });
       const coupons = usableCoupons(state, user, (couponIds ?? []) as ID[]);
+      checkHeldPieces(state, user, info, pieces);
       checkUnpaidRoom(state, user);
       const origin = yuan(info.price * pieces);
       const reduce = Math.min(

@@ -1,3 +1,4 @@
+import { deleteAccount, deletionBlocker } from '../domain/accounts';
 import { maskPhone, mobilePhone } from '../domain/validate';
 import { randomCode, randomDigits, randomToken } from '../domain/secrets';
 import { requireUser } from '../graphql/context';
@@ -117,9 +118,9 @@ export const sessionResolvers: ResolverMap = {
     },
     logout: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      user.deleted = true;
-      for (const [token, userId] of ctx.state.tokens)
-        if (userId === user.id) ctx.state.tokens.delete(token);
+      const blocker = deletionBlocker(ctx.state, user);
+      if (blocker) throw refused(blocker);
+      deleteAccount(ctx.state, user);
       return true;
     },
   },
