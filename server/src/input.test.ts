@@ -259,3 +259,38 @@ test('one user holds at most 20 unpaid orders, and paying or cancelling makes ro
   ok(await gql(server, CANCEL_ORDER, { id: made[0] }, token));
   expect(ok(await gql(server, goodsOrder, { s: '3001' }, token)).id).toBeTruthy();
 });
+
+test('unpaid orders of one account hold at most 10 pieces of a variant together', async () => {
+  const order = (snapshot: string, count: number) =>
+    gql(
+      server,
+      `mutation($s: ID!, $c: Int!) {
+        createStoreOrder(snapshotId: $s, addressId: "501", count: $c, remark: null, couponIds: []) { id }
+      }`,
+      { s: snapshot, c: count },
+      token,
+    );
+  const stock = async () =>
+    ok(await gql(server, '{ commdity(id: "101") { skuInfos { id total_supply } } }')).skuInfos[0]
+      .total_supply;
+  const before = await stock();
+
+  expect((await order('3001', 99)).errors?.[0]).toMatchObject({
+    message: '同一商品待支付最多10件，请减少购买数量',
+    extensions: { category: 'business' },
+  });
+  const first = ok(await order('3001', 6)).id;
+  expect((await order('3001', 5)).errors?.[0].message).toBe(
+    '同一商品待支付最多10件，您已有6件待支付，请先支付或取消已有订单',
+  );
+  ok(await order('3001', 4));
+  expect((await order('3001', 1)).errors?.[0].message).toContain('您已有10件待支付');
+  // Refused orders held nothing.
+  expect(await stock()).toBe(before - 10);
+
+  // Another variant is a limit of its own; a cancelled order makes room again.
+  ok(await order('3002', 10));
+  ok(await gql(server, CANCEL_ORDER, { id: first }, token));
+  ok(await order('3001', 6));
+  expect(await stock()).toBe(before - 10);
+});

@@ -1,12 +1,14 @@
 import type { UserRow } from '../state/model';
 import type { DevState } from '../state/store';
+import { isAwaitingFee } from './deliveries';
 
 const FINISHED_ORDERS = new Set(['done', 'cancel']);
 
 /**
  * Why an account cannot be deleted yet, in the app's words; null when nothing of value would be
- * stranded. Goods and boxes in the warehouse, orders still waiting, paid or on their way, and
- * shipments not yet received all belong to the account and would be lost with it.
+ * stranded. Goods and boxes in the warehouse, orders still waiting, paid or on their way, and a
+ * shipment whose fee is unpaid (its goods come back to the warehouse when it lapses) all belong
+ * to the account and would be lost with it. A shipment already on its way is not: it arrives.
  */
 export function deletionBlocker(state: DevState, user: UserRow): string | null {
   const empty = '请先确保您仓库中没有任何物品再继续注销';
@@ -22,8 +24,8 @@ export function deletionBlocker(state: DevState, user: UserRow): string | null {
       return '您还有未完成的订单（待支付、待发货或待收货），请完成后再注销。';
   }
   for (const delivery of state.deliveries.values()) {
-    if (delivery.user_id === user.id && !delivery.order_id && delivery.status !== 'DONE')
-      return '您还有未完成的发货（待支付运费或配送中），请确认收货后再注销。';
+    if (delivery.user_id === user.id && !delivery.order_id && isAwaitingFee(delivery))
+      return '您还有待支付运费的发货单，请支付运费或待其失效后再注销。';
   }
   return null;
 }
