@@ -10,7 +10,7 @@ import type {
 import type { DevState } from '../state/store';
 import { shownGroup } from './boxes';
 import { isAwaitingFee, markFeePaid } from './deliveries';
-import { gainExperience } from './experience';
+import { gainExperience, loseExperience } from './experience';
 import { completeFirstDraw, usableInvites } from './invites';
 import { notify } from './notify';
 import { randomHex } from './secrets';
@@ -211,6 +211,22 @@ function applyPaidOrder(state: DevState, order: OrderRow, pay: PayRow) {
     '支付成功',
     `订单${order.signature}已支付￥${pay.amount.toFixed(2)}。`,
   );
+}
+
+/**
+ * Starts the refund of a paid order's payment and takes back what the payment counted for: the
+ * buyer's experience and the sales of the box or goods.
+ */
+export function refundPaidOrder(state: DevState, order: OrderRow, pay: PayRow, delay: number) {
+  if (pay.status !== 'statusPaid') return;
+  startRefund(state, pay, delay);
+  const user = state.users.get(order.user_id);
+  if (user) loseExperience(state, user, pay.amount);
+  const box = order.box_id ? state.boxes.get(order.box_id) : undefined;
+  if (box) box.sales = Math.max(0, box.sales - order.count);
+  const goodsId = state.snapshots.get(order.snapshot_id ?? '')?.commdity_id;
+  const goods = goodsId ? state.goods.get(goodsId) : undefined;
+  if (goods) goods.sales = Math.max(0, goods.sales - order.count);
 }
 
 function isStillPayable(state: DevState, pay: PayRow): boolean {

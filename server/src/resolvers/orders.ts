@@ -5,7 +5,8 @@ import { yuan } from '../domain/money';
 import { PAY_WINDOW, paysOfOrder, releaseOrder } from '../domain/orders';
 import { newestFirst, paginate } from '../domain/paging';
 import { orderNumber } from '../domain/secrets';
-import { REFUND_DELAY, startRefund } from '../domain/settle';
+import { refundPaidOrder } from '../domain/payments';
+import { REFUND_DELAY } from '../domain/settle';
 import { optionalText, positiveCount } from '../domain/validate';
 import { requireUser } from '../graphql/context';
 import { invalid, notFound, refused } from '../graphql/errors';
@@ -248,9 +249,7 @@ export const orderResolvers: ResolverMap = {
       if (order.orderable_type === 'BOX') throw refused('盲盒订单支付后不支持取消');
       if (order.status !== 'paid') throw refused('订单已发货，请确认收货后联系客服售后');
       // A paid goods order that has not shipped: the cancellation is a refund request.
-      for (const pay of paysOfOrder(state, order)) {
-        if (pay.status === 'statusPaid') startRefund(state, pay, REFUND_DELAY);
-      }
+      for (const pay of paysOfOrder(state, order)) refundPaidOrder(state, order, pay, REFUND_DELAY);
       releaseOrder(state, order);
       return order;
     },

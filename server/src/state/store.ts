@@ -110,6 +110,11 @@ export class DevState {
     Math.max(g.lockedUntil, g.lastFailureAt + GUARD_MEMORY),
   );
 
+  /** Client to the times of its SMS sends within the last minute. */
+  readonly smsSenders = new TimedMap<string, number[]>((sends) =>
+    sends.length > 0 ? sends[sends.length - 1] + MINUTE : null,
+  );
+
   /** Signs payment texts; a fresh key for every seed. */
   readonly signer = new Signer();
 
