@@ -4,10 +4,32 @@ import type { DevState } from '../state/store';
 import { yuan } from './money';
 import { warehouseCount } from './warehouse';
 
+/** Three pieces or more ship free, as the delivery page and the box rules tell the user. */
+export const FREE_SHIPPING_PIECES = 3;
+/** Fewer pieces ship free too when they are worth this much. */
 export const FREE_SHIPPING_VALUE = 199;
-const EXTRA_PIECE_FEE = 2;
-const PIECES_IN_BASE_FEE = 3;
+/** Remote regions always pay: a fee for up to three pieces, and a little for each one more. */
+export const REMOTE_POSTAGE = 20;
+const REMOTE_EXTRA_PIECE_FEE = 2;
 const MAX_LINES = 50;
+
+/** Provinces (by the start of their names) that a parcel takes long and costs much to reach. */
+const REMOTE_PROVINCES = ['新疆', '西藏', '青海', '内蒙古', '宁夏', '甘肃', '海南'];
+
+/** Whether an address lies in a remote region, by the province its region text starts with. */
+export function isRemote(address: AddressRow): boolean {
+  const province = (address.city || address.full_address).trim().split(/[，,、\s/]/)[0];
+  return REMOTE_PROVINCES.some((name) => province.startsWith(name));
+}
+
+function shippingFee(state: DevState, address: AddressRow, pieces: number, value: number) {
+  if (isRemote(address))
+    return yuan(
+      REMOTE_POSTAGE + Math.max(0, pieces - FREE_SHIPPING_PIECES) * REMOTE_EXTRA_PIECE_FEE,
+    );
+  if (pieces >= FREE_SHIPPING_PIECES || value >= FREE_SHIPPING_VALUE) return 0;
+  return yuan(state.settings.defaultPostage);
+}
 
 export interface Shipment {
   address: AddressRow;
@@ -43,12 +65,5 @@ export function planShipment(
   });
   const pieces = lines.reduce((acc, l) => acc + l.count, 0);
   const value = lines.reduce((acc, l) => acc + l.count * l.snapshot.price, 0);
-  const fee =
-    value >= FREE_SHIPPING_VALUE
-      ? 0
-      : yuan(
-          state.settings.defaultPostage +
-            Math.max(0, pieces - PIECES_IN_BASE_FEE) * EXTRA_PIECE_FEE,
-        );
-  return { address, lines, fee };
+  return { address, lines, fee: shippingFee(state, address, pieces, value) };
 }
