@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { makeRouter } from './http/router';
 import { Runtime } from './runtime';
 
+export { envSeed } from './envSeed';
+
 export interface DevServerOptions {
   /** Loopback only: "127.0.0.1" (the default) or "localhost". */
   host?: string;
