@@ -65,7 +65,7 @@ async function main(): Promise<number> {
       seed: 7,
     });
     cleanups.push(() => dev.close());
-    const web = await startStaticServer(webDir, 0);
+    const web = await startStaticServer(webDir, 0, { graphqlUrl });
     cleanups.push(() => web.close());
     const control = devServerControl(dev.origin);
     const executablePath = findChromium();

@@ -38,7 +38,10 @@ async function main() {
     const held = await holdPort(webPort);
     await exportWeb(webDir, endpoint);
     await held.release();
-    const web = await startStaticServer(webDir, webPort);
+    const web = await startStaticServer(webDir, webPort, {
+      graphqlUrl: endpoint,
+      siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+    });
     serve(dev, web, endpoint);
   } catch (error) {
     const { code, port } = error as NodeJS.ErrnoException & { port?: number };
