@@ -98,7 +98,7 @@ async function main(): Promise<number> {
       cleanups.push(() => dev.close());
       const control = devServerControl(dev.origin);
       const copy = await buildFor(webDir, `${webDir}-worker${worker}`, graphqlUrl, dev.url);
-      const web = await startStaticServer(copy, 0);
+      const web = await startStaticServer(copy, 0, { graphqlUrl: dev.url });
       cleanups.push(() => web.close());
       for (let next = queue.shift(); next; next = queue.shift()) {
         const { file, spec } = next;

@@ -147,7 +147,8 @@ export const specs: Spec[] = [
   {
     name: 'account deletion asks first and sends one request however often it is confirmed',
     async run({ page, appUrl, control }) {
-      await openMy(page, appUrl, ORDINARY_USER);
+      // A new account: one with goods or orders is not deleted.
+      await openMy(page, appUrl, '13700000001');
       await openSetting(page);
       await reachAndTap(page.getByTestId('setting-delete-account'));
       await page.getByText('申请注销账号', { exact: true }).waitFor(WAIT);

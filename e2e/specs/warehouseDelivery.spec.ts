@@ -85,12 +85,13 @@ export const specs: Spec[] = [
     async run({ page, appUrl, graphqlUrl, control }) {
       await slowFeeQueries(page, graphqlUrl, 1200);
       await openWarehouse(page, appUrl, ORDINARY_USER);
-      await choose(page, ROBOT, PEN);
-      await expectSelected(page, 3);
+      // Two pieces: three or more would ship free.
+      await choose(page, ROBOT, CAT);
+      await expectSelected(page, 2);
       await openDelivery(page);
       const rows = await deliveryRowIds(page);
       check(
-        rows.join() === 'delivery-row-3021,delivery-row-3127',
+        rows.join() === 'delivery-row-3021,delivery-row-3013',
         `the goods are listed in the order chosen: ${rows.join()}`,
       );
 

@@ -98,6 +98,27 @@ describe('random codes', () => {
     expect(ok(await login(second)).user).toMatchObject({ phone, testing: false });
   });
 
+  test('a code lasts five minutes', async () => {
+    ok(await send());
+    const code = codeOfLog()!;
+    now += 5 * 60_000 + 1_000;
+    expect((await login(code)).errors?.[0]).toMatchObject({
+      message: '验证码已过期，请重新获取',
+      extensions: { category: 'validation' },
+    });
+  });
+
+  test('a restart forgets a lock', async () => {
+    ok(await send());
+    const code = codeOfLog()!;
+    for (let k = 0; k < 5; k++) await login(wrongCode(code));
+    expect((await login(code)).errors?.[0].message).toContain('该手机号已暂停登录');
+    await server.close();
+    server = await startDevServer({ port: 0, log: (line) => logs.push(line), clock: () => now });
+    ok(await send());
+    expect(ok(await login(codeOfLog()!)).token).toBeTruthy();
+  });
+
   test('wrong codes count per number across codes: the fifth locks sign-in for 15 minutes', async () => {
     for (let round = 0; round < 2; round++) {
       ok(await send());

@@ -79,10 +79,12 @@ test('codes and wrong-code counts are forgotten once stale, so memory does not p
   }
   now += 6 * MINUTE;
   settleDue(world);
-  expect(world.verifyCodes.size).toBe(0);
+  // A lapsed code is kept a while to tell its user so; it signs nobody in.
+  expect(world.verifyCodes.size).toBe(10_000);
   expect(world.signInGuards.size).toBe(10_000);
   now += 10 * MINUTE;
   settleDue(world);
+  expect(world.verifyCodes.size).toBe(0);
   expect(world.signInGuards.size).toBe(0);
 });
 

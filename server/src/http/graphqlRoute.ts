@@ -7,6 +7,7 @@ import { makeFormatError } from '../graphql/formatError';
 import { limitBreach, tooCostly } from '../graphql/limits';
 import { loadSchema } from '../graphql/schema';
 import type { Failure, Runtime } from '../runtime';
+import { clientAddress } from './clientAddress';
 import { BadRequest, readBody } from './io';
 
 type RawRequest = IncomingMessage;
@@ -93,6 +94,7 @@ export function makeGraphqlRoute(
       return {
         state: runtime.state,
         user: userOfAuthorization(runtime.state, req.raw.headers.authorization),
+        client: clientAddress(req.raw),
         log: options.log,
         options: { smsCode: options.smsCode },
       };

@@ -1,6 +1,6 @@
 import { publishedBoxes, visibleBox } from '../domain/boxes';
 import { paginate } from '../domain/paging';
-import { invalid } from '../graphql/errors';
+import { optionalText, SEARCH_TEXT } from '../domain/validate';
 import type { ResolverMap } from '../graphql/resolverMap';
 import type { BoxRow } from '../state/model';
 import type { DevState } from '../state/store';
@@ -46,8 +46,7 @@ export const boxResolvers: ResolverMap = {
         page,
       ),
     searchBox: (_p, args: SearchBoxArgs, { state }) => {
-      const keyword = (args.keyword ?? '').trim().toLowerCase();
-      if (keyword.length > 50) throw invalid('搜索内容不能超过50个字');
+      const keyword = (optionalText(args.keyword, SEARCH_TEXT) ?? '').toLowerCase();
       const rows = buyable(state).filter(
         (b) =>
           !keyword ||

@@ -1,4 +1,5 @@
 import { paginate } from '../domain/paging';
+import { optionalText, SEARCH_TEXT } from '../domain/validate';
 import { invalid, notFound } from '../graphql/errors';
 import type { ResolverMap } from '../graphql/resolverMap';
 import type { CommdityRow, ID } from '../state/model';
@@ -50,8 +51,7 @@ export const goodsResolvers: ResolverMap = {
       return paginate(goodsListings(state, goods), first, page);
     },
     searchStore: (_p, args: SearchStoreArgs, { state }) => {
-      const keyword = (args.keyword ?? '').trim().toLowerCase();
-      if (keyword.length > 50) throw invalid('搜索内容不能超过50个字');
+      const keyword = (optionalText(args.keyword, SEARCH_TEXT) ?? '').toLowerCase();
       let range: [number, number] | null = null;
       if (args.priceRange != null) {
         const [low, high] = args.priceRange;

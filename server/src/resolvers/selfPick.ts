@@ -19,7 +19,7 @@ function checkedCover(state: DevState, cover: string | null | undefined, current
   throw invalid('请选择系统提供的盲盒封面');
 }
 
-const boxName = (name: string | null | undefined) => requiredText(name, '盲盒名称', 20);
+const boxName = (name: unknown) => requiredText(name, { label: '盲盒名称', max: 20 });
 
 function preparingBox(state: DevState, id: ID, user: UserRow): BoxRow {
   const box = ownBox(state, id, user);
