@@ -179,6 +179,42 @@ export const specs: Spec[] = [
     },
   },
   {
+    name: 'a delivery whose answer was lost on the network is paid by the second "确认发货"',
+    async run({ page, appUrl, graphqlUrl, control }) {
+      await openWarehouse(page, appUrl, ORDINARY_USER);
+      await choose(page, PEN);
+      await openDelivery(page);
+      await waitForFeeLine(page, '8￥');
+      const from = (await control.log()).length;
+      await control.fail('createDelivery', 'lost');
+      await tap(page.getByTestId('delivery-confirm'));
+      await toastShows(page, '网络错误，请稍后重试');
+      check((await page.getByTestId('payment-confirm').count()) === 0, 'no payment sheet showed');
+
+      await tap(page.getByTestId('delivery-confirm'));
+      await payInSimulatedApp(page, 'confirm');
+      await toastShows(page, '商品发货已提交');
+      check(
+        (await page.getByText('仓库中没有所选商品').count()) === 0,
+        'the retry found the goods',
+      );
+
+      const created = await loggedSince(control.log, from, 'createDelivery');
+      check(
+        created.length === 2 &&
+          JSON.stringify(created[0].variables) === JSON.stringify(created[1].variables),
+        `the delivery was asked again as it was: ${JSON.stringify(created.map((c) => c.variables))}`,
+      );
+      const pays = await loggedSince(control.log, from, 'createPay');
+      check(pays.length === 1, `one fee payment, got ${pays.length}`);
+      const left = await warehouseNames(graphqlUrl, ORDINARY_USER);
+      check(
+        !left.includes('按动中性笔套装') && left.length === 3,
+        `the pens shipped, the rest stayed: ${left.join()}`,
+      );
+    },
+  },
+  {
     name: 'after a fee payment cancelled in the payment app a second "确认发货" pays the same delivery',
     async run({ page, appUrl, control }) {
       await openWarehouse(page, appUrl, ORDINARY_USER);

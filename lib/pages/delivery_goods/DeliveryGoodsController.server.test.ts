@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { runInAction, when } from 'mobx';
 
-import { $deleteAddress, type Address } from '../../api';
+import { $deleteAddress, $deliveries, $warehouseCommodities, type Address } from '../../api';
 import { connect, ORDINARY_PHONE, signIn, withDevServer } from '../../api/testing/devServer';
 import { requestsOf } from '../../api/testing/serverLog';
 import { FastAlipay } from '../../payment';
@@ -10,6 +10,7 @@ import { UserStore, WarehouseController } from '../../stores';
 import { Payment, type PaymentSheetOptions } from '../../widgets';
 import {
   DeliveryGoodsController,
+  DELIVERY_NETWORK_FAILURE,
   PAY_CANCELLED,
   SUBMITTED,
   WAIT_FOR_FEE,
@@ -53,6 +54,17 @@ async function feeAddresses() {
   return (await log('getExpressPrice')).map(
     (entry) => (entry.variables as { addressId?: string }).addressId,
   );
+}
+
+/** What the payment app reports once the user paid in it: the dev server hears it is paid. */
+async function paidInTheApp(orderText: string) {
+  const response = await fetch(`${new URL(server.url).origin}/__dev/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ platform: 'ALIPAY', orderText, result: 'paid' }),
+  });
+  if (!response.ok) throw new Error('the dev payment refused');
+  return { result: await response.text(), interrupted: false };
 }
 
 /** The warehouse loaded, with these rows chosen in this order. */
@@ -167,15 +179,7 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   const pay = jest
     .spyOn(FastAlipay, 'pay')
     .mockRejectedValueOnce(new Error(PAY_CANCELLED))
-    .mockImplementationOnce(async (orderText: string) => {
-      const response = await fetch(`${new URL(server.url).origin}/__dev/pay`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ platform: 'ALIPAY', orderText, result: 'paid' }),
-      });
-      if (!response.ok) throw new Error('the dev payment refused');
-      return { result: await response.text(), interrupted: false };
-    });
+    .mockImplementationOnce(paidInTheApp);
 
   await page.confirm();
   expect(sheets).toHaveLength(1);
@@ -201,6 +205,55 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   expect(data[0]).toMatchObject({ payable_type: 'DELIVERY', platform: 'ALIPAY' });
   expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalledTimes(1);
   expect(pay).toHaveBeenCalledTimes(2);
+});
+
+test('a delivery whose answer was lost is found again by the second confirm and paid once', async () => {
+  const warehouseRows = async () =>
+    (await $warehouseCommodities.Operator.builder().variables({ page: 1, first: 50 }).fetch())
+      ?.data ?? [];
+  const waitingIds = async () =>
+    (
+      (
+        await $deliveries.Operator.builder()
+          .variables({ status: 'REQUESTED', page: 1, first: 50 })
+          .fetch()
+      )?.data ?? []
+    ).map((delivery) => delivery.id);
+  await choose([PEN, 2]);
+  const waitingBefore = await waitingIds();
+  const page = await open();
+  expect(page.fee).toBe(8);
+  const pay = jest.spyOn(FastAlipay, 'pay').mockImplementation(paidInTheApp);
+
+  await server.fail('createDelivery', 'lost');
+  await page.confirm();
+  expect(makeToast.mock.calls).toEqual([[DELIVERY_NETWORK_FAILURE]]);
+  expect(sheets).toEqual([]);
+  // The server made the delivery all the same: the pens wait there for their fee.
+  const made = (await waitingIds()).filter((id) => !waitingBefore.includes(id));
+  expect(made).toHaveLength(1);
+  const left = (await warehouseRows()).map((row) => row.id);
+  expect(left).not.toContain(PEN);
+
+  await page.confirm();
+  expect(sheets).toHaveLength(1);
+  expect(sheets[0]).toMatchObject({ title: '您正在支付运费', price: 8 });
+  sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
+  await toasted(SUBMITTED);
+
+  const [lost, retry, ...more] = await log('createDelivery');
+  expect(more).toEqual([]);
+  expect(retry.variables).toEqual(lost.variables);
+  const pays = (await log('createPay')).map((entry) => entry.variables);
+  expect(pays).toEqual([
+    { data: { payable_id: made[0], payable_type: 'DELIVERY', platform: 'ALIPAY' } },
+  ]);
+  expect(pay).toHaveBeenCalledTimes(1);
+  expect(makeToast.mock.calls).toEqual([[DELIVERY_NETWORK_FAILURE], [SUBMITTED]]);
+  expect(await waitingIds()).toEqual(waitingBefore);
+  // The other goods stay; the pens left once.
+  expect((await warehouseRows()).map((row) => row.id)).toEqual(left);
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalledTimes(1);
 });
 
 test('an address kept from an earlier delivery and deleted since is not used', async () => {

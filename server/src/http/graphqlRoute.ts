@@ -67,6 +67,8 @@ export function makeGraphqlRoute(
   runtime: Runtime,
   options: { smsCode?: string; log: (line: string) => void },
 ) {
+  /** Requests that run but whose answer never leaves: the network lost it on the way back. */
+  const answersToLose = new WeakSet<IncomingMessage>();
   const handler = createHandler<RawRequest, RequestContext, Ctx>({
     schema: loadSchema(),
     formatError: makeFormatError(options.log),
@@ -86,6 +88,10 @@ export function makeGraphqlRoute(
       if (failure.kind === 'network') {
         req.raw.socket.destroy();
         return [null, { status: 503, statusText: 'Connection dropped' }];
+      }
+      if (failure.kind === 'lost') {
+        answersToLose.add(req.raw);
+        return;
       }
       return injectedResult(failure, field);
     },
@@ -127,6 +133,10 @@ export function makeGraphqlRoute(
       context: { res },
     });
     if (res.destroyed) return;
+    if (answersToLose.has(req)) {
+      req.socket.destroy();
+      return;
+    }
     res.writeHead(init.status, init.statusText, init.headers).end(answer);
   };
 }
