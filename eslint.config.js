@@ -113,6 +113,45 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*', 'public/*'],
   },
   {
+    // A rule is never switched off in a file: what a file needs differently is said here.
+    linterOptions: { noInlineConfig: true },
+  },
+  {
+    // The types hold: no `any`, no `!`, and a type check is never switched off. A type test may
+    // expect an error, saying which.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        {
+          'ts-expect-error': 'allow-with-description',
+          'ts-ignore': true,
+          'ts-nocheck': true,
+          'ts-check': false,
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.typetest.ts'],
+    rules: { '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': true }] },
+  },
+  {
+    // The dev server's resolvers are handed what its schema has already checked, untyped, as
+    // GraphQL's own resolver type has it, and its tests read the answers as they come.
+    files: ['server/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Jest's setup mocks native modules with factories, which Jest runs lazily and which may only
+    // reach modules through require().
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Node programs (dev server, tooling, browser tests) read their settings at run time; the
     // inlining rule only concerns the app bundle.
     files: ['server/**', 'scripts/**', 'e2e/**'],
