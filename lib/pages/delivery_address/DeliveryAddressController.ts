@@ -17,7 +17,7 @@ import {
   UniqueKey,
 } from '../../framework';
 import { PAGE_DELIVERY_ADDRESS, type DeliveryAddressParams } from '../../routes';
-import { DataListManager } from '../../widgets';
+import { DataListManager, type DataListKey } from '../../widgets';
 
 export const DEFAULT_SET = '设置成功';
 export const DEFAULT_FAILED = '更新失败';
@@ -39,7 +39,7 @@ export class DeliveryAddressController {
     );
   }
 
-  readonly listGlobalKey = new UniqueKey('DeliveryAddressList');
+  readonly listGlobalKey: DataListKey = new UniqueKey('DeliveryAddressList');
   /** A picker answers the tapped address; otherwise a tap edits it. */
   readonly selectMode: boolean;
   addresses: Address[] = [];

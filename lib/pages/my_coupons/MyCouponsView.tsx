@@ -12,13 +12,13 @@ import {
   useScrollOffset,
 } from '../../framework';
 import { PAGE_MY_COUPONS } from '../../routes';
-import { DataListManager, DataListWithStatus } from '../../widgets';
+import { DataListManager, DataListWithStatus, type DataListKey } from '../../widgets';
 import { CouponCard } from './CouponCard';
 import { toggleCoupon } from './couponChoice';
 import { CouponSource } from './couponSource';
 
 const TITLE = '我的优惠券';
-const listKey = new UniqueKey('MyCouponsView-List');
+const listKey: DataListKey = new UniqueKey('MyCouponsView-List');
 
 export type MyCouponsViewProps = {
   /** The checkout's chooser: cards tick, and "确定" answers the chosen ids. */

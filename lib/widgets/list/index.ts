@@ -6,7 +6,7 @@ export {
   LOAD_FAILED_TOAST,
   NETWORK_TOAST,
 } from './DataListEssentials';
-export { DataListManager } from './DataListManager';
+export { type DataListKey, DataListManager, type DataListOperations } from './DataListManager';
 export { DataListWithStatus, type DataListWithStatusProps } from './DataListWithStatus';
 export type { ListFetchData, ListFetchRequest } from './ListFetchRequest';
 export { ListLoadingTypeEnum, type ListLoadingType } from './ListLoadingTypeEnum';

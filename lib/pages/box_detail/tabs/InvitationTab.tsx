@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Container, EdgeInsets, Label, UniqueKey, type StateDescriptor } from '../../../framework';
 import { UserStore } from '../../../stores';
-import { DataListManager, DataListWithStatus, Divider } from '../../../widgets';
+import { DataListManager, DataListWithStatus, Divider, type DataListKey } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
 import { GroupUser } from './invitation/GroupUser';
 import { InviteListSource } from './invitation/InviteListSource';
 import { InviteNowRow } from './invitation/InviteNowRow';
 
 /** Made once for the app, so a refresh asked before the list mounts reaches it. */
-export const invitesListKey = new UniqueKey('Invites-User-List');
+export const invitesListKey: DataListKey = new UniqueKey('Invites-User-List');
 
 export const INVITES_EMPTY: StateDescriptor = {
   type: 'history',

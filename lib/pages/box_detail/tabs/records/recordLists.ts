@@ -1,15 +1,18 @@
 import { $boxOpenRecords, $boxOpenRecordsDesc } from '../../../../api';
 import { UniqueKey } from '../../../../framework';
+import type { DataListKey } from '../../../../widgets';
 import type { BoxTabLabel } from '../../boxTabLabels';
 import { RECORDS_PAGE_SIZE, type RecordPageQuery } from './RecordListSource';
+
+export type RecordTabOperations = { refresh: () => void };
 
 export type RecordListKind = {
   /** The tab's label on the page's pager. */
   label: BoxTabLabel;
   testID: string;
   /** Where the tab answers `refresh` while it is mounted. */
-  outerKey: UniqueKey;
-  listKey: UniqueKey;
+  outerKey: UniqueKey<RecordTabOperations>;
+  listKey: DataListKey;
   query: RecordPageQuery;
 };
 
