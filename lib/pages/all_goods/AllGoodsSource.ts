@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import {
   $categoryStore,
-  GraphQLClient,
+  failureStatus,
   type Category,
   type StoreItem,
   type StoreItemPaginator,
@@ -131,9 +131,7 @@ export class AllGoodsSource {
   }
 
   private failed(failure: unknown): void {
-    this.error = GraphQLClient.isNetworkError(failure)
-      ? StatusDescriptors.networkError
-      : StatusDescriptors.fetchError;
+    this.error = failureStatus(failure, StatusDescriptors.fetchError);
     this.loading = null;
     this.loadingMore = false;
     this.refreshing = false;

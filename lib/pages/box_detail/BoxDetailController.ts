@@ -4,8 +4,8 @@ import {
   $box,
   $shareLink,
   BoxTypeEnum,
+  failureStatus,
   failureText,
-  GraphQLClient,
   ShareTypeEnum,
   type Box,
   type RequestFailure,
@@ -161,14 +161,10 @@ export class BoxDetailController {
   }
 
   private failed(failure: RequestFailure): void {
-    if (GraphQLClient.isNetworkError(failure)) {
-      this.loading = null;
-      this.error = StatusDescriptors.networkError;
-      return;
-    }
-    makeToast(failureText(failure));
+    const status = failureStatus(failure, null);
+    if (!status) makeToast(failureText(failure));
     this.loading = null;
-    this.error = StatusDescriptors.fetchError;
+    this.error = status ?? StatusDescriptors.fetchError;
   }
 
   async shareBox(): Promise<void> {

@@ -1,4 +1,4 @@
-import { $goodsAllCategories, GraphQLClient, type Category } from '../../api';
+import { $goodsAllCategories, failureStatus, type Category } from '../../api';
 import type { LoadingDescriptor, StateDescriptor } from '../../framework';
 import { StatusDescriptors } from '../../widgets';
 
@@ -14,10 +14,6 @@ export async function fetchCategories(): Promise<CategoryTreeOutcome> {
   try {
     return { tree: await $goodsAllCategories.Operator.builder().fetch() };
   } catch (failure) {
-    return {
-      error: GraphQLClient.isNetworkError(failure)
-        ? StatusDescriptors.networkError
-        : StatusDescriptors.fetchError,
-    };
+    return { error: failureStatus(failure, StatusDescriptors.fetchError) };
   }
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GraphQLClient } from '../../api';
+import { failureStatus } from '../../api';
 import {
   Absolute,
   Container,
@@ -25,7 +25,6 @@ export type HorizontalStatusListProps<T> = {
 
 export type HorizontalStatusListKey = UniqueKey<{ refresh: () => void }>;
 
-const NETWORK_ERROR: StateDescriptor = { type: 'network-error', description: '网络错误' };
 const LOAD_FAILED: StateDescriptor = { type: 'failed', description: '加载失败' };
 const errorConfig = { descriptionFont: 'body', retryFont: 'caption' } as const;
 const emptyConfig = { descriptionFont: 'body_small' } as const;
@@ -62,7 +61,7 @@ export function HorizontalStatusList<T>(props: HorizontalStatusListProps<T>) {
         },
         (failure) => {
           setLoading({ loading: false });
-          setError(GraphQLClient.isNetworkError(failure) ? NETWORK_ERROR : LOAD_FAILED);
+          setError(failureStatus(failure, LOAD_FAILED));
         },
       );
     },

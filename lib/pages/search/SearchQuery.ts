@@ -4,8 +4,8 @@ import {
   $searchBox,
   $searchRecommends,
   $searchStore,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type Box,
   type BoxPaginator,
   type StoreItem,
@@ -13,7 +13,6 @@ import {
 } from '../../api';
 import { makeToast, type StateDescriptor } from '../../framework';
 import type { SearchType } from '../../routes';
-import { StatusDescriptors } from '../../widgets';
 import type { SearchController } from './SearchController';
 import {
   filterVariables,
@@ -126,7 +125,7 @@ export class SearchQuery {
   }
 
   recommendsFailed(failure: unknown): void {
-    if (GraphQLClient.isNetworkError(failure)) this.error = StatusDescriptors.networkError;
+    this.error = failureStatus(failure, this.error);
     makeToast({ text: failureText(failure, undefined, RECOMMENDS_FAILED), duration: 'short' });
   }
 
@@ -188,7 +187,7 @@ export class SearchQuery {
 
   private failed(failure: unknown): void {
     this.loading = false;
-    if (GraphQLClient.isNetworkError(failure)) this.error = StatusDescriptors.networkError;
+    this.error = failureStatus(failure, this.error);
     makeToast({ text: failureText(failure), position: 'bottom', duration: 'short' });
   }
 }

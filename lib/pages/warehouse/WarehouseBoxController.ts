@@ -3,8 +3,8 @@ import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import {
   $openUserPackBox,
   $warehouseBoxes,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type ID,
   type UserPackBox,
 } from '../../api';
@@ -17,7 +17,7 @@ import {
   type StateDescriptor,
 } from '../../framework';
 import { UserStore, WAREHOUSE_FETCH_FAILED } from '../../stores';
-import { ResultDisplay, StatusDescriptors, type WonGoods } from '../../widgets';
+import { ResultDisplay, type WonGoods } from '../../widgets';
 
 export const WAREHOUSE_BOXES_PAGE_SIZE = 28;
 export const WAREHOUSE_BOXES_EMPTY: Readonly<StateDescriptor> = Object.freeze({
@@ -144,7 +144,8 @@ export class WarehouseBoxController {
 
   private failed(failure: unknown): void {
     this.loading = null;
-    if (GraphQLClient.isNetworkError(failure)) this.error = StatusDescriptors.networkError;
+    const status = failureStatus(failure, null);
+    if (status) this.error = status;
     else makeToast(failureText(failure, WAREHOUSE_FETCH_FAILED, WAREHOUSE_FETCH_FAILED));
   }
 

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import {
   $myBoxes,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type Box,
   type EnableStatus,
   type ID,
@@ -12,10 +12,6 @@ import type { LoadingDescriptor, StateDescriptor } from '../../framework';
 import { makeToast } from '../../framework';
 
 export const BOXES_LOAD_FAILED = '数据加载失败';
-export const NETWORK_ERROR: Readonly<StateDescriptor> = Object.freeze({
-  type: 'network-error',
-  description: '网络错误',
-});
 
 export type FetchBoxesOptions = {
   more: boolean;
@@ -133,7 +129,8 @@ export class MyBoxesStore {
       if (session !== this.session) return;
       this.failed();
       onError?.(failure);
-      if (GraphQLClient.isNetworkError(failure)) runInAction(() => (this.error = NETWORK_ERROR));
+      const status = failureStatus(failure, null);
+      if (status) runInAction(() => (this.error = status));
       else makeToast(failureText(failure, undefined, BOXES_LOAD_FAILED));
       return;
     }

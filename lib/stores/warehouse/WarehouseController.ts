@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
 import {
   $warehouseCommodities,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type Address,
   type ID,
   type UserPack,
@@ -33,10 +33,6 @@ export const WAREHOUSE_EMPTY: Readonly<StateDescriptor> = Object.freeze({
   description: '没有商品，快去开启你的首个盲盒吧！',
 });
 export const WAREHOUSE_FETCH_FAILED = '仓库数据获取失败';
-export const WAREHOUSE_NETWORK_ERROR: Readonly<StateDescriptor> = Object.freeze({
-  type: 'network-error',
-  description: '网络错误',
-});
 
 /** The warehouse goods of the signed-in user, shared by the tab bar, the warehouse and delivery. */
 export class WarehouseController {
@@ -180,8 +176,9 @@ export class WarehouseController {
       this.refreshing = false;
     });
     options.onError?.(failure);
-    if (GraphQLClient.isNetworkError(failure)) {
-      runInAction(() => (this.error = WAREHOUSE_NETWORK_ERROR));
+    const status = failureStatus(failure, null);
+    if (status) {
+      runInAction(() => (this.error = status));
     } else {
       makeToast({ text: failureText(failure, WAREHOUSE_FETCH_FAILED, WAREHOUSE_FETCH_FAILED) });
     }

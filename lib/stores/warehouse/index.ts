@@ -1,7 +1,6 @@
 export {
   WAREHOUSE_EMPTY,
   WAREHOUSE_FETCH_FAILED,
-  WAREHOUSE_NETWORK_ERROR,
   WAREHOUSE_PAGE_SIZE,
   WarehouseController,
   type Noobs,
