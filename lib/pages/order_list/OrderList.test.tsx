@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $confirmDeliveryReceived, $orders, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeToast, PageModel } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL, PAGE_ORDER_LIST, type OrderListParams } from '../../routes';
 import { OrderList } from './OrderList';
 import { OrderListController } from './OrderListController';
@@ -20,10 +20,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
@@ -57,11 +53,7 @@ const shippedOrder: Order = {
 
 function open(params?: OrderListParams) {
   PageModel.pageParams[PAGE_ORDER_LIST.name] = params;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OrderList />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<OrderList />);
 }
 
 beforeEach(() => {
