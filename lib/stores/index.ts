@@ -14,6 +14,15 @@ export {
   type UserLevelInfo,
 } from './UserStore';
 export { AppStore, type DefaultBoxCover } from './AppStore';
+export {
+  type ListFetchData,
+  type ListFetchRequest,
+  type ListLoadingType,
+  ListLoadingTypeEnum,
+  type PagedAnswer,
+  PagedSource,
+  type PagedSourceOptions,
+} from './paging';
 export { likedAfterToggle, LikeStore, type LikeItem } from './like';
 export { shareMark } from './shareMark';
 export { useAuthEffect } from './useAuthEffect';

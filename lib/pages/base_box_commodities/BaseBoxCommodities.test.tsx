@@ -73,9 +73,14 @@ test('a signed-out tap asks to sign in; a signed-in tap opens that goods item', 
   expect(goods).toHaveBeenCalledWith({ id: 'c1b' });
 });
 
-test('a failed first load reads as a failed load, also on the network', async () => {
-  server.fail($boxRequiredCommodities, 'network');
+// The list hands the failure itself to its status layer, so a network failure shows the network
+// state and any other the failed one.
+test.each<['network' | 'server', string, string]>([
+  ['network', '网络错误', '加载失败'],
+  ['server', '加载失败', '网络错误'],
+])('a failed first load on the %s shows %s', async (kind, shown, notShown) => {
+  server.fail($boxRequiredCommodities, kind);
   show();
-  await waitFor(() => expect(screen.getByText('加载失败')).toBeTruthy());
-  expect(screen.queryByText('网络错误')).toBeNull();
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  expect(screen.queryByText(notShown)).toBeNull();
 });

@@ -1,7 +1,11 @@
 import { failureStatus, failureText } from '../../api';
 import { makeToast, type StateDescriptor } from '../../framework';
-import type { ListFetchData, ListFetchRequest } from './ListFetchRequest';
-import { ListLoadingTypeEnum, type ListLoadingType } from './ListLoadingTypeEnum';
+import {
+  ListLoadingTypeEnum,
+  type ListFetchData,
+  type ListFetchRequest,
+  type ListLoadingType,
+} from '../../stores';
 
 export const DEFAULT_EMPTY_DESCRIPTOR: Readonly<StateDescriptor> = Object.freeze({
   type: 'data',
@@ -39,6 +43,8 @@ export class DataListEssentials {
   error: unknown = null;
   empty: StateDescriptor | null = null;
 
+  /** A first load runs that no answer has ended yet. */
+  private initialRunning = false;
   private readonly fetchData: ListFetchData;
   private readonly emptyDescriptor: StateDescriptor;
   private readonly onChange: () => void;
@@ -75,6 +81,7 @@ export class DataListEssentials {
   }
 
   private start(type: ListLoadingType): void {
+    if (type === ListLoadingTypeEnum.initial) this.initialRunning = true;
     this.change(() => {
       this.failed = false;
       this.error = null;
@@ -119,7 +126,19 @@ export class DataListEssentials {
     });
   };
 
-  readonly onData = (type: ListLoadingType, ids: readonly string[], hasMore: boolean): void => {
+  /**
+   * The kind an answer ends: a refresh that overtook a running first load answers for it (its
+   * source drops the first load's answer), so it ends the first load.
+   */
+  private ended(type: ListLoadingType): ListLoadingType {
+    if (type === ListLoadingTypeEnum.more) return type;
+    const overtaken = this.initialRunning;
+    this.initialRunning = false;
+    return overtaken ? ListLoadingTypeEnum.initial : type;
+  }
+
+  readonly onData = (answered: ListLoadingType, ids: readonly string[], hasMore: boolean): void => {
+    const type = this.ended(answered);
     const shown = Array.isArray(ids) ? [...ids] : [];
     this.change(() => {
       const firstPage =
@@ -133,7 +152,8 @@ export class DataListEssentials {
     });
   };
 
-  readonly onError = (type: ListLoadingType, failure: unknown): void => {
+  readonly onError = (answered: ListLoadingType, failure: unknown): void => {
+    const type = this.ended(answered);
     if (type === ListLoadingTypeEnum.initial) {
       this.change(() => {
         this.failed = true;

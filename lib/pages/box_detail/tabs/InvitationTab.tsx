@@ -51,7 +51,7 @@ export const InvitationTab = observer(function InvitationTab() {
 
   const renderItem = useCallback(
     (_id: string, index: number) => {
-      const entry = invites.entries[index];
+      const entry = invites.rows[index];
       if (!entry) return <Container />;
       return (
         <GroupUser

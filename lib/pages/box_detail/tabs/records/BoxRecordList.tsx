@@ -38,7 +38,7 @@ export const BoxRecordList = observer(function BoxRecordList({ kind }: { kind: R
 
   const renderItem = useCallback(
     (_id: string, index: number) => {
-      const entry = source.entries[index];
+      const entry = source.rows[index];
       if (!entry) return null;
       return (
         <OpenRecordRow
