@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StoreItem } from '../../api';
 import { Absolute, Container, EdgeInsets, Page, StatusView, useColors } from '../../framework';
-import { PullToRefreshControl } from '../../platform';
 import { PAGE_GOODS } from '../../routes';
-import { GoodsCard, LoadMoreFooter } from '../../widgets';
+import { GoodsCard, RowList } from '../../widgets';
 import { AllGoodsFilter } from './AllGoodsFilter';
 import { AllGoodsSource } from './AllGoodsSource';
 
@@ -52,27 +51,26 @@ export const AllGoodsView = observer(function AllGoodsView() {
   return (
     <Page title="全部商品" headerRightComponent={filter}>
       <View style={styles.area}>
-        <FlatList
+        <RowList
           testID="all-goods-list"
-          data={source.rows}
-          keyExtractor={keyOf}
+          rows={source.rows}
+          keyOf={keyOf}
           renderItem={renderRow}
           numColumns={2}
           contentContainerStyle={styles.content}
-          onEndReached={reachEnd}
-          onEndReachedThreshold={0.01}
-          refreshControl={
-            <PullToRefreshControl
-              testID="all-goods-refresh"
-              refreshing={source.refreshing}
-              onRefresh={refresh}
-            />
-          }
-          ListFooterComponent={
-            loading ? null : (
-              <LoadMoreFooter isLoadingMore={source.loadingMore} isNomoreData={!source.hasMore} />
-            )
-          }
+          pull={{
+            testID: 'all-goods-refresh',
+            refreshing: source.refreshing,
+            onRefresh: refresh,
+            tinted: false,
+          }}
+          paging={{
+            onEndReached: reachEnd,
+            onEndReachedThreshold: 0.01,
+            footer: loading
+              ? null
+              : { isLoadingMore: source.loadingMore, isNomoreData: !source.hasMore },
+          }}
         />
         {loading || error || empty ? (
           <Container testID="all-goods-status" absolute={layer} color={colors.surface}>

@@ -13,6 +13,7 @@ import {
 } from '../../api';
 import { makeToast, type StateDescriptor } from '../../framework';
 import type { SearchType } from '../../routes';
+import { PagedSource } from '../../widgets';
 import type { SearchController } from './SearchController';
 import {
   filterVariables,
@@ -36,8 +37,8 @@ type Answer = BoxPaginator | StoreItemPaginator | null;
 
 /**
  * The result list's requests: which search runs with which variables, paging, sort, filter and
- * retry. Only the latest request's answer is shown: an answer for a word, kind or order that
- * the user has left since is dropped.
+ * retry. The shared page keeper pages them; a new search, order, filter or kind forgets the one
+ * that runs, so an answer the user has left since is dropped.
  */
 export class SearchQuery {
   type: SearchType = 'commodity';
@@ -49,10 +50,14 @@ export class SearchQuery {
   hasMore = false;
   error: StateDescriptor | null = null;
   panelShown = true;
-  private latest = 0;
+  private readonly pages = new PagedSource<SearchRow>({
+    rowKey: 'row',
+    hasMoreWhenUnknown: false,
+    fetchPage: (page) => this.ask(page),
+  });
 
   constructor(private readonly controller: SearchController) {
-    makeObservable<SearchQuery, 'answered' | 'failed' | 'begin'>(this, {
+    makeObservable<SearchQuery, 'answered' | 'failed'>(this, {
       type: observable,
       page: observable,
       loadingType: observable,
@@ -67,7 +72,7 @@ export class SearchQuery {
       onChangeType: action,
       retry: action,
       recommendsFailed: action,
-      begin: action,
+      fetchData: action,
       answered: action,
       failed: action,
     });
@@ -108,7 +113,7 @@ export class SearchQuery {
 
   /** A new kind: the rows of the other kind go, and an answer still on its way is dropped. */
   onChangeType(type: SearchType): void {
-    this.latest += 1;
+    this.pages.forget();
     this.type = type;
     this.rows = null;
     this.loading = false;
@@ -140,48 +145,43 @@ export class SearchQuery {
     void this.fetchData({ fetchType: 'initial', variables: { ...this.currentQueryVariables } });
   }
 
-  async fetchData(request: SearchRequest): Promise<void> {
-    const { ticket, page, variables } = this.begin(request);
-    const type = this.type;
-    let answer: Answer;
-    try {
-      const sent = variablesFor(type, variables);
-      answer =
-        type === 'box'
-          ? await $searchBox.Operator.builder()
-              .variables({ ...sent, keyword: sent.keyword ?? '' })
-              .fetch()
-          : await $searchStore.Operator.builder().variables(sent).fetch();
-    } catch (failure) {
-      if (ticket === this.latest) this.failed(failure);
-      return;
-    }
-    if (ticket === this.latest) this.answered(request.fetchType, page, answer);
-  }
-
-  private begin(request: SearchRequest) {
-    this.latest += 1;
-    if (request.fetchType !== 'more') {
+  fetchData(request: SearchRequest): void {
+    const more = request.fetchType === 'more';
+    if (!more) {
+      // A new search, order or filter: what the last one still brings is shown nowhere.
+      this.pages.forget();
       this.page = 1;
       this.rows = null;
     }
     this.loadingType = request.fetchType;
     this.loading = true;
-    const page = request.fetchType === 'more' ? this.page + 1 : this.page;
-    const variables = {
+    const page = more ? this.page + 1 : this.page;
+    this.currentQueryVariables = {
       ...(request.variables ?? firstVariables(request.keyword ?? '')),
       page,
     };
-    this.currentQueryVariables = variables;
-    return { ticket: this.latest, page, variables };
+    this.pages.fetchData({
+      type: more ? 'more' : 'refresh',
+      onData: () => this.answered(),
+      onError: (_type, failure) => this.failed(failure),
+    });
   }
 
-  private answered(fetchType: SearchFetchType, page: number, answer: Answer): void {
-    this.page = page;
+  /** One page of the search of the kind shown, with the variables last asked. */
+  private async ask(page: number): Promise<Answer> {
+    const sent = variablesFor(this.type, { ...this.currentQueryVariables, page });
+    return this.type === 'box'
+      ? $searchBox.Operator.builder()
+          .variables({ ...sent, keyword: sent.keyword ?? '' })
+          .fetch()
+      : $searchStore.Operator.builder().variables(sent).fetch();
+  }
+
+  private answered(): void {
+    this.page = this.pages.page;
     this.loading = false;
-    this.hasMore = answer?.paginatorInfo?.hasMorePages ?? false;
-    const data = (answer?.data ?? []) as SearchRow[];
-    this.rows = fetchType === 'more' ? [...(this.rows ?? []), ...data] : data;
+    this.hasMore = this.pages.hasMore;
+    this.rows = this.pages.rows;
     this.error = null;
   }
 

@@ -17,7 +17,7 @@ import {
   type StateDescriptor,
 } from '../../framework';
 import { UserStore, WAREHOUSE_FETCH_FAILED } from '../../stores';
-import { ResultDisplay, type WonGoods } from '../../widgets';
+import { PagedSource, ResultDisplay, type WonGoods } from '../../widgets';
 
 export const WAREHOUSE_BOXES_PAGE_SIZE = 28;
 export const WAREHOUSE_BOXES_EMPTY: Readonly<StateDescriptor> = Object.freeze({
@@ -45,14 +45,23 @@ export class WarehouseBoxController {
   loading: LoadingDescriptor | null = { loading: true };
   error: StateDescriptor | null = null;
   empty: StateDescriptor | null = null;
-  private session = 0;
+  /** The first page alone: the panel shows what one page holds. */
+  private readonly pages = new PagedSource<UserPackBox>({
+    rowKey: 'box',
+    hasMoreWhenUnknown: false,
+    fetchPage: (page) =>
+      $warehouseBoxes.Operator.builder()
+        .variables({ first: WAREHOUSE_BOXES_PAGE_SIZE, page })
+        .fetchPolicy('network-only')
+        .fetch(),
+  });
   /** Whether the panel has asked for its boxes: a new account's boxes then load at its sign-in. */
   private started = false;
 
   constructor(private readonly user: UserStore = UserStore.i) {
-    makeAutoObservable<this, 'user' | 'session' | 'started'>(this, {
+    makeAutoObservable<this, 'user' | 'pages' | 'started'>(this, {
       user: false,
-      session: false,
+      pages: false,
       started: false,
       data: observableRef,
       loading: observableRef,
@@ -72,25 +81,24 @@ export class WarehouseBoxController {
     return this.loading?.loading === true;
   }
 
-  async fetchData({ onSuccess, onError }: BoxLoadOptions = {}): Promise<void> {
+  /** Settles once the boxes are in or the load failed; a sign-out meanwhile leaves it waiting. */
+  fetchData({ onSuccess, onError }: BoxLoadOptions = {}): Promise<void> {
     this.started = true;
-    const session = this.session;
-    let boxes: UserPackBox[];
-    try {
-      const answer = await $warehouseBoxes.Operator.builder()
-        .variables({ first: WAREHOUSE_BOXES_PAGE_SIZE, page: 1 })
-        .fetchPolicy('network-only')
-        .fetch();
-      boxes = answer?.data ?? [];
-    } catch (failure) {
-      if (session !== this.session) return;
-      this.failed(failure);
-      onError?.(failure);
-      return;
-    }
-    if (session !== this.session) return;
-    onSuccess?.();
-    this.loaded(boxes);
+    return new Promise((settled) =>
+      this.pages.fetchData({
+        type: 'refresh',
+        onData: () => {
+          onSuccess?.();
+          this.loaded(this.pages.rows);
+          settled();
+        },
+        onError: (_type, failure) => {
+          this.failed(failure);
+          onError?.(failure);
+          settled();
+        },
+      }),
+    );
   }
 
   fetchInitialData(): void {
@@ -150,7 +158,7 @@ export class WarehouseBoxController {
   }
 
   private forgetSession(): void {
-    this.session += 1;
+    this.pages.forget();
     this.data = [];
     this.loading = null;
     this.error = null;

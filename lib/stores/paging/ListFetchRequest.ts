@@ -3,8 +3,8 @@ import type { ListLoadingType } from './ListLoadingTypeEnum';
 /**
  * One load asked of the screen. The screen keeps its rows and page number: it asks page 1 for
  * "initial" and "refresh" and the page after its last one for "more", keeps the new page only
- * when the request succeeds, and answers at most once: a load that a later first page overtakes
- * is never answered, the later one answers for it.
+ * when the request succeeds, and answers exactly once (a load that a later one overtakes may be
+ * answered with what the later one brings).
  */
 export type ListFetchRequest = {
   type: ListLoadingType;

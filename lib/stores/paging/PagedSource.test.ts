@@ -86,7 +86,7 @@ test('a failed page keeps the rows and the page, and hands over the failure as i
   expect(asked.at(-1)?.page).toBe(2);
 });
 
-test('a refresh overtakes a running next page, whose answer lands nowhere', async () => {
+test('a refresh overtakes a running next page: both are answered with the refreshed rows', async () => {
   const { source, heard, load, answer } = sourceOf();
   load('initial');
   await answer(0, ['a'], true);
@@ -96,12 +96,13 @@ test('a refresh overtakes a running next page, whose answer lands nowhere', asyn
   await answer(1, ['stale'], true);
   expect(heard.map(([, kind, ids]) => [kind, ids])).toEqual([
     ['initial', [['a'], true]],
+    ['more', [['fresh'], true]],
     ['refresh', [['fresh'], true]],
   ]);
   expect([source.page, source.rows]).toEqual([1, [{ id: 'fresh' }]]);
 });
 
-test('a next page asked while a load runs is dropped: it never lands on the rows a refresh brings', async () => {
+test('a next page asked while a load runs waits for it and never lands on refreshed rows', async () => {
   const { source, asked, heard, load, answer } = sourceOf();
   load('initial');
   await answer(0, ['a'], true);
@@ -111,9 +112,26 @@ test('a next page asked while a load runs is dropped: it never lands on the rows
   expect(source.loading).toBe(true);
   await answer(1, ['fresh'], true);
   expect(source.loading).toBe(false);
-  expect(heard.at(-1)).toEqual(['data', 'refresh', [['fresh'], true]]);
+  expect(heard.slice(1)).toEqual([
+    ['data', 'refresh', [['fresh'], true]],
+    ['data', 'more', [['fresh'], true]],
+  ]);
   load('more');
   expect(asked.at(-1)?.page).toBe(2);
+});
+
+test('the failure of the load that lands reaches every request it stands for', async () => {
+  const { asked, heard, load, answer } = sourceOf();
+  load('initial');
+  load('refresh');
+  const failure = new Error('down');
+  asked[1].answer.reject(failure);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await answer(0, ['late'], true);
+  expect(heard).toEqual([
+    ['error', 'initial', failure],
+    ['error', 'refresh', failure],
+  ]);
 });
 
 test('forget drops the rows and whatever is on its way', async () => {

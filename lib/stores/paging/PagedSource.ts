@@ -23,10 +23,9 @@ export type PagedSourceOptions<Row> = {
  * The rows of a paged list and the last page asked, kept by the screen or store: a paged list holds
  * only their ids. The one rule of every paged list:
  * - page 1 for a first load or a refresh, the page after the last one for "more";
- * - a first page overtakes the load that runs: that load's answer changes nothing and is answered
- *   to nobody, the first page answers for it;
- * - "more" asked while a load runs is dropped the same way, so a next page never lands on rows
- *   that a refresh has replaced meanwhile;
+ * - a first page overtakes the load that runs, and "more" asked while a load runs waits for it:
+ *   either way the load that lands answers every request it stands for, so a next page never
+ *   lands on rows that a refresh has replaced meanwhile, and every request is answered once;
  * - a failed page keeps what was shown and hands over the failure as it came;
  * - a row the server left empty is skipped.
  */
@@ -36,6 +35,8 @@ export class PagedSource<Row extends { id?: string | null }> {
   hasMore: boolean;
   /** The load whose answer counts, while one runs. */
   private running: object | null = null;
+  /** The requests the load that lands answers. */
+  private waiting: ListFetchRequest[] = [];
 
   constructor(private readonly options: PagedSourceOptions<Row>) {
     this.hasMore = options.hasMoreWhenUnknown;
@@ -45,21 +46,23 @@ export class PagedSource<Row extends { id?: string | null }> {
     void this.load(request);
   };
 
-  /** Whether a load runs whose answer will count. */
+  /** Whether a load runs. */
   get loading(): boolean {
     return this.running !== null;
   }
 
-  /** Back to no rows, as for another account or another kind of rows: no running load lands. */
+  /** Back to no rows, as for another account or another kind of rows: what runs lands nowhere. */
   forget(): void {
     this.running = null;
+    this.waiting = [];
     this.page = 1;
     this.rows = [];
     this.hasMore = this.options.hasMoreWhenUnknown;
   }
 
-  protected async load({ type, onData, onError }: ListFetchRequest): Promise<void> {
-    const more = type === ListLoadingTypeEnum.more;
+  protected async load(request: ListFetchRequest): Promise<void> {
+    this.waiting.push(request);
+    const more = request.type === ListLoadingTypeEnum.more;
     if (more && this.running) return;
     const ticket = {};
     this.running = ticket;
@@ -68,21 +71,25 @@ export class PagedSource<Row extends { id?: string | null }> {
     try {
       answer = await this.options.fetchPage(page);
     } catch (failure) {
-      if (this.running !== ticket) return;
-      this.running = null;
-      onError(type, failure);
+      for (const asked of this.landed(ticket)) asked.onError(asked.type, failure);
       return;
     }
-    if (this.running !== ticket) return;
-    this.running = null;
+    const answered = this.landed(ticket);
+    if (answered.length === 0) return;
     const data = (answer?.data ?? []).filter((row): row is Row => row !== null);
     this.page = page;
     this.rows = more ? [...this.rows, ...data] : data;
     this.hasMore = answer?.paginatorInfo?.hasMorePages ?? this.options.hasMoreWhenUnknown;
-    onData(
-      type,
-      this.rows.map((row, index) => row.id ?? `${this.options.rowKey}-${index}`),
-      this.hasMore,
-    );
+    const ids = this.rows.map((row, index) => row.id ?? `${this.options.rowKey}-${index}`);
+    for (const asked of answered) asked.onData(asked.type, ids, this.hasMore);
+  }
+
+  /** The requests a load answers when it lands: none once another has overtaken it. */
+  private landed(ticket: object): ListFetchRequest[] {
+    if (this.running !== ticket) return [];
+    this.running = null;
+    const answered = this.waiting;
+    this.waiting = [];
+    return answered;
   }
 }

@@ -14,6 +14,7 @@ import {
   type LoadingDescriptor,
   type StateDescriptor,
 } from '../../framework';
+import { PagedSource } from '../paging';
 import { UserStore } from '../UserStore';
 import { keepOwnedSelection } from './selection';
 
@@ -56,14 +57,22 @@ export class WarehouseController {
    * and map are what redraw the readers.
    */
   noobs: Noobs = { selectedCommodityCount: {} };
-  /** Bumped at each sign-out, so that a load of the previous session lands nowhere. */
-  private session = 0;
+  /** The first page alone: the warehouse shows what one page holds. */
+  private readonly pages = new PagedSource<UserPack>({
+    rowKey: 'pack',
+    hasMoreWhenUnknown: false,
+    fetchPage: (page) =>
+      $warehouseCommodities.Operator.builder()
+        .variables({ first: WAREHOUSE_PAGE_SIZE, page })
+        .fetchPolicy('network-only')
+        .fetch(),
+  });
 
   constructor(private readonly user: UserStore = UserStore.i) {
     // Rows, lists and states are replaced whole, never edited in place.
-    makeAutoObservable<this, 'user' | 'session'>(this, {
+    makeAutoObservable<this, 'user' | 'pages'>(this, {
       user: false,
-      session: false,
+      pages: false,
       noobs: false,
       data: observableRef,
       loading: observableRef,
@@ -128,33 +137,27 @@ export class WarehouseController {
   }
 
   fetchInitialData(): void {
-    void this.fetchData('initial');
+    this.fetchData('initial');
   }
 
   fetchRefreshingData(options?: WarehouseLoadOptions): void {
-    void this.fetchData('refresh', options);
+    this.fetchData('refresh', options);
   }
 
-  // Loads are not guarded against each other: the answer that arrives last sets the rows.
-  private async fetchData(type: WarehouseLoadType, options: WarehouseLoadOptions = {}) {
-    const session = this.session;
+  // The load asked last sets the rows; one it overtakes is answered with them too.
+  private fetchData(type: WarehouseLoadType, options: WarehouseLoadOptions = {}) {
     if (type === 'initial') this.loading = { loading: true };
     else this.refreshing = true;
     this.error = null;
-    let rows: UserPack[];
-    try {
-      const answer = await $warehouseCommodities.Operator.builder()
-        .variables({ first: WAREHOUSE_PAGE_SIZE, page: 1 })
-        .fetchPolicy('network-only')
-        .fetch();
-      rows = answer?.data ?? [];
-    } catch (failure) {
-      if (session === this.session) this.failed(failure, options);
-      return;
-    }
-    if (session !== this.session) return;
-    options.onData?.(rows);
-    this.loaded(rows);
+    this.pages.fetchData({
+      type,
+      onData: () => {
+        const rows = this.pages.rows;
+        options.onData?.(rows);
+        this.loaded(rows);
+      },
+      onError: (_type, failure) => this.failed(failure, options),
+    });
   }
 
   private loaded(rows: UserPack[]): void {
@@ -185,7 +188,7 @@ export class WarehouseController {
   }
 
   private forgetSession(): void {
-    this.session += 1;
+    this.pages.forget();
     this.data = [];
     this.loading = { loading: true };
     this.refreshing = false;

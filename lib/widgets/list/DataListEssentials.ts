@@ -43,8 +43,6 @@ export class DataListEssentials {
   error: unknown = null;
   empty: StateDescriptor | null = null;
 
-  /** A first load runs that no answer has ended yet. */
-  private initialRunning = false;
   private readonly fetchData: ListFetchData;
   private readonly emptyDescriptor: StateDescriptor;
   private readonly onChange: () => void;
@@ -81,7 +79,6 @@ export class DataListEssentials {
   }
 
   private start(type: ListLoadingType): void {
-    if (type === ListLoadingTypeEnum.initial) this.initialRunning = true;
     this.change(() => {
       this.failed = false;
       this.error = null;
@@ -126,19 +123,7 @@ export class DataListEssentials {
     });
   };
 
-  /**
-   * The kind an answer ends: a refresh that overtook a running first load answers for it (its
-   * source drops the first load's answer), so it ends the first load.
-   */
-  private ended(type: ListLoadingType): ListLoadingType {
-    if (type === ListLoadingTypeEnum.more) return type;
-    const overtaken = this.initialRunning;
-    this.initialRunning = false;
-    return overtaken ? ListLoadingTypeEnum.initial : type;
-  }
-
-  readonly onData = (answered: ListLoadingType, ids: readonly string[], hasMore: boolean): void => {
-    const type = this.ended(answered);
+  readonly onData = (type: ListLoadingType, ids: readonly string[], hasMore: boolean): void => {
     const shown = Array.isArray(ids) ? [...ids] : [];
     this.change(() => {
       const firstPage =
@@ -152,8 +137,7 @@ export class DataListEssentials {
     });
   };
 
-  readonly onError = (answered: ListLoadingType, failure: unknown): void => {
-    const type = this.ended(answered);
+  readonly onError = (type: ListLoadingType, failure: unknown): void => {
     if (type === ListLoadingTypeEnum.initial) {
       this.change(() => {
         this.failed = true;

@@ -350,29 +350,3 @@ describe('calls by key', () => {
     expect(next.calls.map((call) => call.type)).toEqual(['initial', 'refresh']);
   });
 });
-
-test('a refresh that overtakes the first load answers for it: the list is loaded and pages on', () => {
-  const fixture = makeScreen();
-  const key: DataListKey = new UniqueKey('list');
-  show(fixture, { globalKey: key });
-  act(() => DataListManager.refresh(key));
-  // The page keeper drops the overtaken first load's answer; only the refresh answers.
-  fixture.last().answer(rowsOf(1), true);
-  expect(screen.queryByTestId('data-list-status')).toBeNull();
-  reachEnd();
-  expect(fixture.calls.map(({ type, page }) => [type, page])).toEqual([
-    ['initial', 1],
-    ['refresh', 1],
-    ['more', 2],
-  ]);
-});
-
-test('the failure of a refresh that overtook the first load covers the list like the first load’s', () => {
-  const fixture = makeScreen();
-  const key: DataListKey = new UniqueKey('list');
-  show(fixture, { globalKey: key });
-  act(() => DataListManager.refresh(key));
-  fixture.last().fail(networkFailure);
-  expect(statusTexts()).toContain('网络错误');
-  expect(toast).not.toHaveBeenCalled();
-});

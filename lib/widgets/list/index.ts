@@ -24,5 +24,6 @@ export {
   PagedSource,
   type PagedSourceOptions,
 } from '../../stores';
+export { RowList, type RowListPaging, type RowListProps, type RowListPull } from './RowList';
 export { StatusDescriptors, type StatusDescriptor } from './StatusDescriptors';
 export { useDataListEssentials } from './useDataListEssentials';
