@@ -32,6 +32,7 @@ export {
   type TimerHandle,
   TimerManager,
   UniqueKey,
+  useOpenedWith,
   useRegisterFindable,
   useReleasingController,
   useTimer,

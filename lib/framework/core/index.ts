@@ -35,6 +35,7 @@ export {
 } from './TimerManager';
 export { lazyPage } from './lazyPage';
 export { useRegisterFindable } from './useRegisterFindable';
+export { useOpenedWith } from './useOpenedWith';
 export { useReleasingController } from './useReleasingController';
 export { useTimer } from './useTimer';
 export { UniqueKey } from './util';
