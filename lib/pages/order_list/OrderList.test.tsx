@@ -80,6 +80,16 @@ test.each<[OrderListParams | undefined, string]>([
   expect(server.sent($orders)).toEqual([{ filter, page: 1, first: 10 }]);
 });
 
+test('opened again with another tab name, the page shows that tab', async () => {
+  const view = open();
+  await waitFor(() => expect(server.sent($orders)).toHaveLength(1));
+  PageModel.pageParams[PAGE_ORDER_LIST.name] = { name: '待收货' };
+  view.rerender(<OrderList />);
+  await waitFor(() => expect(screen.getByTestId('order-card-7006')).toBeTruthy());
+  expect(OrderListController.i.currentTabIndex).toBe(2);
+  expect(server.sent($orders).at(-1)).toEqual({ filter: 'shipped', page: 1, first: 10 });
+});
+
 test('a tapped tab loads its first page once; a tab shown before does not ask again', async () => {
   open();
   await waitFor(() => expect(server.sent($orders)).toHaveLength(1));
