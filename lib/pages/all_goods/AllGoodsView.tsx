@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoreItem } from '../../api';
 import { Absolute, Container, EdgeInsets, Page, StatusView, useColors } from '../../framework';
-import { PAGE_GOODS } from '../../routes';
 import { GoodsCard, RowList } from '../../widgets';
 import { AllGoodsFilter } from './AllGoodsFilter';
-import { AllGoodsSource } from './AllGoodsSource';
+import { AllGoodsController } from './AllGoodsController';
 
 const SIDE = (w375 - w32 - w12) / 2 - 1;
 const cellSize = { width: SIDE, height: SIDE };
@@ -29,9 +28,7 @@ function renderRow({ item, index }: { item: StoreItem; index: number }) {
         cover={info?.cover}
         name={info?.name ?? ''}
         price={info?.price ?? 0}
-        onTap={() => {
-          if (id) void PAGE_GOODS.go({ id });
-        }}
+        onTap={() => AllGoodsController.i.openGoods(id)}
       />
     </Container>
   );
@@ -39,10 +36,10 @@ function renderRow({ item, index }: { item: StoreItem; index: number }) {
 
 export const AllGoodsView = observer(function AllGoodsView() {
   const colors = useColors();
-  const [source] = useState(() => new AllGoodsSource());
-  useEffect(() => source.open(), [source]);
+  const [controller] = useState(() => AllGoodsController.i);
+  const source = controller.source;
 
-  const filter = useMemo(() => <AllGoodsFilter source={source} />, [source]);
+  const filter = useMemo(() => <AllGoodsFilter controller={controller} />, [controller]);
   const refresh = useCallback(() => source.pullToRefresh(), [source]);
   const reachEnd = useCallback(() => source.reachEnd(), [source]);
   const retry = useCallback(() => source.retry(), [source]);
