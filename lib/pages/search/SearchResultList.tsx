@@ -8,7 +8,7 @@ import type { SearchType } from '../../routes';
 import { RowList } from '../../widgets';
 import { SearchController } from './SearchController';
 import { SearchPanel } from './SearchPanel';
-import { SearchQuery, type SearchRow } from './SearchQuery';
+import type { SearchRow } from './SearchResultSource';
 import { BoxRow, GoodsCell, isStoreItem } from './searchCells';
 import { SearchResultKey } from './searchKeys';
 
@@ -27,7 +27,7 @@ const renderGoods = ({ item, index }: { item: SearchRow; index: number }) =>
 export const SearchResultList = observer(function SearchResultList() {
   const colors = useColors();
   const [search] = useState(() => SearchController.i);
-  const [query] = useState(() => new SearchQuery(search));
+  const query = search.results;
 
   useEffect(() => query.follow(), [query]);
   useEffect(() => query.loadRecommends(), [query]);

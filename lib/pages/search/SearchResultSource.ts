@@ -40,7 +40,7 @@ type Answer = BoxPaginator | StoreItemPaginator | null;
  * retry. The shared page keeper pages them; a new search, order, filter or kind forgets the one
  * that runs, so an answer the user has left since is dropped.
  */
-export class SearchQuery {
+export class SearchResultSource {
   type: SearchType = 'commodity';
   page = 1;
   loadingType: SearchFetchType = 'initial';
@@ -57,7 +57,7 @@ export class SearchQuery {
   });
 
   constructor(private readonly controller: SearchController) {
-    makeObservable<SearchQuery, 'answered' | 'failed'>(this, {
+    makeObservable<SearchResultSource, 'answered' | 'failed'>(this, {
       type: observable,
       page: observable,
       loadingType: observable,
