@@ -43,6 +43,7 @@ export {
 export {
   keepOwnedSelection,
   type KeptSelection,
+  NOTHING_CHOSEN,
   type Noobs,
   WAREHOUSE_EMPTY,
   WAREHOUSE_FETCH_FAILED,

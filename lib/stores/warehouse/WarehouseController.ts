@@ -14,6 +14,7 @@ import {
   type LoadingDescriptor,
   type StateDescriptor,
 } from '../../framework';
+import { PAGE_DELIVERY_GOODS } from '../../routes';
 import { PagedSource } from '../paging';
 import { UserStore } from '../UserStore';
 import { keepOwnedSelection } from './selection';
@@ -34,6 +35,7 @@ export const WAREHOUSE_EMPTY: Readonly<StateDescriptor> = Object.freeze({
   description: '没有商品，快去开启你的首个盲盒吧！',
 });
 export const WAREHOUSE_FETCH_FAILED = '仓库数据获取失败';
+export const NOTHING_CHOSEN = '请先选择发货商品';
 
 /** The warehouse goods of the signed-in user, shared by the tab bar, the warehouse and delivery. */
 export class WarehouseController {
@@ -130,6 +132,15 @@ export class WarehouseController {
     const map = { ...this.selectedMap };
     if (id !== null) delete map[id];
     this.selectedMap = map;
+  }
+
+  /** "立即发货": the delivery page for what is chosen; nothing chosen, it says so. */
+  deliverChosen(): void {
+    if (this.countSelected === 0) {
+      makeToast({ text: NOTHING_CHOSEN, position: 'center' });
+      return;
+    }
+    void PAGE_DELIVERY_GOODS.go();
   }
 
   setAddress(address?: Address | null): void {
