@@ -1,8 +1,7 @@
-import { $boxOpenRecords, $boxOpenRecordsDesc } from '../../../../api';
 import { UniqueKey } from '../../../../framework';
 import type { DataListKey } from '../../../../widgets';
 import type { BoxTabLabel } from '../../boxTabLabels';
-import { RECORDS_PAGE_SIZE, type RecordPageQuery } from './RecordListSource';
+import { rankingPage, recordsPage, type RecordPageQuery } from './RecordListSource';
 
 export type RecordTabOperations = { refresh: () => void };
 
@@ -22,11 +21,7 @@ export const records: RecordListKind = {
   testID: 'record-list',
   outerKey: new UniqueKey('BoxDetail-Record'),
   listKey: new UniqueKey('BoxDetail-Record-List'),
-  query: (id, page) =>
-    $boxOpenRecords.Operator.builder()
-      .variables({ id, first: RECORDS_PAGE_SIZE, page })
-      .fetchPolicy('network-only')
-      .fetch(),
+  query: recordsPage,
 };
 
 export const luckyRanking: RecordListKind = {
@@ -34,9 +29,5 @@ export const luckyRanking: RecordListKind = {
   testID: 'ranking-list',
   outerKey: new UniqueKey('BoxDetail-Record-DESC'),
   listKey: new UniqueKey('BoxDetail-Record-List-DESC'),
-  query: (boxId, page) =>
-    $boxOpenRecordsDesc.Operator.builder()
-      .variables({ boxId, first: RECORDS_PAGE_SIZE, page })
-      .fetchPolicy('network-only')
-      .fetch(),
+  query: rankingPage,
 };
