@@ -20,6 +20,26 @@ const screens = fs
   .readdirSync(path.join(root, 'lib/pages'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// Each screen's page file: the component that lib/app binds to its route (screens.ts gathers the
+// stack pages, pages.ts imports home), in the file of its own name.
+const PAGE_FILES = ['screens.ts', 'pages.ts'].flatMap((file) =>
+  [
+    ...fs
+      .readFileSync(path.join(root, 'lib/app', file), 'utf8')
+      .matchAll(/(?:export|import) \{ (\w+) \} from '\.\.\/pages\/(\w+)';/g),
+  ]
+    .map(([, name, screen]) => `lib/pages/${screen}/${name}.tsx`)
+    .filter((page) => fs.existsSync(path.join(root, page))),
+);
+// The files that run operations: controllers, list sources, stores and the action modules they own.
+const OPERATION_RUNNERS = [
+  '**/*Controller.ts',
+  '**/*Source.ts',
+  '**/*source.ts',
+  '**/*Store.ts',
+  '**/*Actions.ts',
+  '**/*actions.ts',
+];
 
 function layerZones(forTests) {
   const zones = [];
@@ -81,7 +101,8 @@ const NATIVE_TEXT = {
 const OPERATIONS = {
   group: ['**/api'],
   importNamePattern: '^\\$',
-  message: 'A view never calls the server: its controller runs the operation.',
+  message:
+    'Only controllers, list sources, stores and their action modules (…Controller.ts, …Source.ts, …Store.ts, …Actions.ts) run operations.',
 };
 const APP = {
   group: ['**/app', '**/app/*'],
@@ -106,6 +127,18 @@ const EXPORT_ALL = {
   selector: 'ExportAllDeclaration[exportKind!="type"]',
   message: 'Name what an index file re-exports: `export { A, type B } from ...`.',
 };
+// A screen opened again with other parameters must load them: its page reads them while it draws
+// and hands them to the controller in an effect keyed by them.
+const GET_PARAMS = {
+  selector: "CallExpression[callee.property.name='getParams']",
+  message:
+    'Read route parameters in the page file, and hand them to the controller in an effect or with useOpenedWith.',
+};
+const HEX_RULES = [
+  { selector: `Literal[value=${HEX}]`, message: HEX_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX}]`, message: HEX_MESSAGE },
+];
+const LIB_TESTS = TESTS.map((glob) => `lib/${glob}`);
 
 module.exports = defineConfig([
   expoConfig,
@@ -168,12 +201,22 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones(false) }],
       'no-restricted-imports': restrictedImports({}),
-      'no-restricted-syntax': ['error', EXPORT_ALL],
+      'no-restricted-syntax': ['error', EXPORT_ALL, GET_PARAMS],
     },
   },
   {
-    files: TESTS.map((glob) => `lib/${glob}`),
+    // Where the parameters are defined, and the tests that set them.
+    files: ['lib/framework/**', 'lib/routes/**', ...LIB_TESTS],
+    rules: { 'no-restricted-syntax': ['error', EXPORT_ALL] },
+  },
+  {
+    files: LIB_TESTS,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    files: ['lib/app/**/*.{ts,tsx}', 'lib/payment/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...OPERATION_RUNNERS],
+    rules: { 'no-restricted-imports': restrictedImports({ views: true }) },
   },
   {
     files: ['lib/api/**'],
@@ -182,35 +225,34 @@ module.exports = defineConfig([
   {
     files: ['lib/widgets/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...KIT_INPUTS],
-    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true }) },
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, views: true }) },
   },
   {
-    files: ['lib/widgets/**/*.tsx'],
+    files: OPERATION_RUNNERS.map((glob) => `lib/widgets/${glob}`),
     ignores: [...TESTS, ...KIT_INPUTS],
-    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, views: true }) },
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true }) },
   },
   {
     files: ['lib/pages/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports({ app: true }),
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${HEX}]`, message: HEX_MESSAGE },
-        { selector: `TemplateElement[value.raw=${HEX}]`, message: HEX_MESSAGE },
-        EXPORT_ALL,
-      ],
+      'no-restricted-syntax': ['error', ...HEX_RULES, EXPORT_ALL, GET_PARAMS],
     },
+  },
+  {
+    files: [...TESTS.map((glob) => `lib/pages/${glob}`), ...PAGE_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...HEX_RULES, EXPORT_ALL] },
   },
   {
     files: ['lib/pages/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, app: true }) },
-  },
-  {
-    files: ['lib/pages/**/*.tsx'],
-    ignores: TESTS,
     rules: {
       'no-restricted-imports': restrictedImports({ nativeText: true, app: true, views: true }),
     },
+  },
+  {
+    files: OPERATION_RUNNERS.map((glob) => `lib/pages/${glob}`),
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, app: true }) },
   },
 ]);
