@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 
 import { check, WAIT } from '../harness/orderRoads';
+import { reachAndTap } from '../harness/reach';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { openMy, openSetting, toastShows } from './mySteps';
@@ -47,8 +48,8 @@ export const specs: Spec[] = [
     async run({ page, appUrl, graphqlUrl }) {
       await page.goto(appUrl);
       await page.getByTestId('home-list').first().waitFor(WAIT);
-      await page.getByTestId('tab-my').first().click();
-      await page.getByTestId('login-user-policy').first().click();
+      await reachAndTap(page.getByTestId('tab-my').first());
+      await reachAndTap(page.getByTestId('login-user-policy').first());
       const element = page.locator('iframe[data-testid="web-page-content"]');
       await element.waitFor(WAIT);
       const frame = await (await element.elementHandle())?.contentFrame();
@@ -63,7 +64,7 @@ export const specs: Spec[] = [
       }, appUrl);
       await settleAway(frame, appUrl);
       // The web page itself still works: its back button leaves it.
-      await page.getByTestId('page-back-button').last().click();
+      await reachAndTap(page.getByTestId('page-back-button').last());
       await element.waitFor({ state: 'detached', ...WAIT });
     },
   },
@@ -75,16 +76,16 @@ export const specs: Spec[] = [
         if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
       });
       await openMy(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('my-contact').click();
+      await reachAndTap(page.getByTestId('my-contact'));
       const download = page.waitForEvent('download', WAIT);
-      await page.getByTestId('contact-save').click();
+      await reachAndTap(page.getByTestId('contact-save'));
       await download;
       await toastShows(page, '二维码已保存至相册');
-      await page.getByTestId('contact-close').click();
+      await reachAndTap(page.getByTestId('contact-close'));
 
       await openSetting(page);
       const player = page.waitForResponse((r) => r.url().endsWith('/dotlottie-player.wasm'), WAIT);
-      await page.getByTestId('setting-check-update').click();
+      await reachAndTap(page.getByTestId('setting-check-update'));
       await page.getByText('发现新版本!', { exact: true }).waitFor(WAIT);
       check((await player).ok(), 'the animation player is loaded from our own files');
       await page.waitForTimeout(1000);

@@ -59,8 +59,9 @@ async function signIn(ctx: SpecContext): Promise<string> {
   await openHome(page, appUrl);
   await byId(page, 'tab-my').click();
   await signInThroughOverlay(page, ORDINARY_USER);
-  await waitUntil(async () => (await storedToken(page)) !== null, 'the stored token');
-  return (await storedToken(page))!;
+  let token: string | null = null;
+  await waitUntil(async () => (token = await storedToken(page)) !== null, 'the stored token');
+  return token ?? '';
 }
 
 /** Server log entries after the first entry of this operation. */

@@ -5,6 +5,7 @@ import { buildState } from './fixture';
 import { startDevServer, type DevServer } from './index';
 import { gql, ok, request, signIn } from './testing/client';
 import { CHECK_PAY, CREATE_BOX_ORDER, CREATE_PAY, OPEN_BOX } from './testing/documents';
+import { present } from './testing/present';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -156,7 +157,7 @@ test("a deleted account's published box stops selling, and a payment for it made
 
 test("a late paid report for a deleted account's payment is refunded, not applied", () => {
   const state = buildState('http://127.0.0.1:1', 1);
-  const user = state.users.get('2')!;
+  const user = present(state.users.get('2'), 'user 2');
   const pay = createPayment(state, user, {
     payable_id: '7002',
     payable_type: 'BOX',

@@ -4,6 +4,7 @@ import { buildState } from './fixture';
 import { startDevServer, type DevServer } from './index';
 import { gql, ok, request, signIn } from './testing/client';
 import { CHECK_PAY, CREATE_BOX_ORDER, CREATE_PAY, ORDER, WAREHOUSE } from './testing/documents';
+import { present } from './testing/present';
 
 const EXPRESS_PRICE = `query getExpressPrice($addressId: ID!, $packInput: [PackInput!]!) {
   getExpressPrice(addressId: $addressId, packInput: $packInput)
@@ -261,12 +262,12 @@ describe('a refund takes back what the payment counted for', () => {
 
   test('the sales of the goods and of the box go back too', () => {
     const state = buildState('http://127.0.0.1:1', 1);
-    const buyer = state.users.get('2')!;
-    const goods = state.goods.get('133')!;
-    const box = state.boxes.get('201')!;
+    const buyer = present(state.users.get('2'), 'user 2');
+    const goods = present(state.goods.get('133'), 'goods 133');
+    const box = present(state.boxes.get('201'), 'box 201');
     const [goodsSales, boxSales] = [goods.sales, box.sales];
     const refunded = (payableId: string) => {
-      const order = state.orders.get(payableId)!;
+      const order = present(state.orders.get(payableId), 'the order');
       const made = createPayment(state, buyer, {
         payable_id: payableId,
         payable_type: 'ORDER',

@@ -2,6 +2,7 @@
 import { startDevServer, type DevServer } from './index';
 import { seededRandom } from './state/random';
 import { request, type GqlAnswer } from './testing/client';
+import { present } from './testing/present';
 
 // Six buyers on machines of their own hammer one self-pick box and its two goods (the variants
 // with the least stock, so that draws and goods orders run them out) with every road that moves
@@ -223,7 +224,7 @@ test('under concurrent buyers every payment, draw, good and piece of stock is ac
     let drawn = 0;
     const payStatus = new Map<string, string>();
     for (const id of buyer.orders) {
-      const order = (await buyer.run(ORDER, { id }))!;
+      const order = present(await buyer.run(ORDER, { id }), 'the order');
       for (const p of order.pays) payStatus.set(p.id, p.status);
       const paid = order.pays.filter((p: { status: string }) => p.status === 'statusPaid');
       const settled = ['paid', 'done', 'shipped'].includes(order.status);
@@ -273,10 +274,14 @@ test('under concurrent buyers every payment, draw, good and piece of stock is ac
   }
   // Stock: what left each variant is what was drawn of it plus what goods orders hold or sold.
   for (const [info, count] of before) {
-    expect([info, count - after.get(info)!]).toEqual([info, taken.get(info) ?? 0]);
+    expect([info, count - present(after.get(info), 'the stock after')]).toEqual([
+      info,
+      taken.get(info) ?? 0,
+    ]);
     expect(after.get(info)).toBeGreaterThanOrEqual(0);
   }
   // The run did what it set out to: the box's goods ran out, and money was paid.
-  for (const info of BOX_GOODS) expect(after.get(info)).toBeLessThan(before.get(info)!);
+  for (const info of BOX_GOODS)
+    expect(after.get(info)).toBeLessThan(present(before.get(info), 'the stock before'));
   expect(buyers.some((b) => b.paidReports.size > 0)).toBe(true);
 }, 30_000);

@@ -2,6 +2,7 @@
 import { startDevServer, type DevServer } from './index';
 import { gql, ok, signIn } from './testing/client';
 import { CREATE_BOX_ORDER, CREATE_PAY, OPEN_BOX, WAREHOUSE } from './testing/documents';
+import { present } from './testing/present';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -46,7 +47,7 @@ async function hoard(phone: string, variants: Map<string, Variant>, ids: string[
   ).id;
   let held = 0;
   for (const id of ids) {
-    const left = variants.get(id)!.total_supply;
+    const left = present(variants.get(id), 'the variant').total_supply;
     const count = Math.min(10, left);
     if (count === 0) continue;
     ok(
@@ -59,7 +60,7 @@ async function hoard(phone: string, variants: Map<string, Variant>, ids: string[
         token,
       ),
     );
-    variants.get(id)!.total_supply -= count;
+    present(variants.get(id), 'the variant').total_supply -= count;
     held += count;
   }
   return held;
@@ -102,7 +103,7 @@ test('a paid draw of a self-pick box whose goods were all bought up opens with g
   let held = 0;
   for (const phone of ['13700000001', '13700000002', '13700000003'])
     held += await hoard(phone, left, boxGoods);
-  for (const id of boxGoods) expect(left.get(id)!.total_supply).toBe(0);
+  for (const id of boxGoods) expect(present(left.get(id), 'the variant').total_supply).toBe(0);
 
   const won = ok(await gql(server, OPEN_BOX, { boxOrderId: order.id }, buyer));
   expect(won).toHaveLength(2);
@@ -110,7 +111,7 @@ test('a paid draw of a self-pick box whose goods were all bought up opens with g
   // Stock moved = goods drawn + goods held for sale, and nothing went below zero.
   expect(total(before) - total(after)).toBe(2 + held);
   for (const variant of after.values()) expect(variant.total_supply).toBeGreaterThanOrEqual(0);
-  for (const id of boxGoods) expect(after.get(id)!.total_supply).toBe(0);
+  for (const id of boxGoods) expect(present(after.get(id), 'the variant').total_supply).toBe(0);
   for (const goods of won) expect([129, 699]).toContain(goods.price);
 
   const warehouse = ok(await gql(server, WAREHOUSE, { page: 1, first: 25 }, buyer));

@@ -29,11 +29,11 @@ type Answer = ReturnType<typeof track<string | null | undefined>>;
 
 /** Opens a page for its result inside the navigator's step and tracks the answer. */
 async function openForResult(page: (typeof pages)[Name]): Promise<Answer> {
-  let answer: Answer | undefined;
+  const answers: Answer[] = [];
   await step(() => {
-    answer = track(page.goForResult());
+    answers.push(track(page.goForResult()));
   });
-  return answer!;
+  return answers[0];
 }
 
 beforeEach(async () => {

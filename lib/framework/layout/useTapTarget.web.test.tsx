@@ -48,7 +48,7 @@ beforeEach(() => {
 
 afterEach(() => drawn.unmount());
 
-const node = (testID: string) => drawn.host.querySelector(`[data-testid="${testID}"]`)!;
+const node = (testID: string) => drawn.byTestId(testID);
 
 describe.each(BROWSER_TAPS)('a tap by %s', (_name, tap) => {
   test('on a tappable view is its own: the view around it hears nothing, the focus stays', () => {

@@ -7,8 +7,15 @@ import { act, type ReactNode } from 'react';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 
+type BrowserDrawing = {
+  host: HTMLElement;
+  /** The drawn element with this test id; a test fails when there is none. */
+  byTestId(testID: string): Element;
+  unmount: () => void;
+};
+
 /** Draws into a fresh element of the document; `unmount` takes the drawing away again. */
-export function renderInBrowser(node: ReactNode): { host: HTMLElement; unmount: () => void } {
+export function renderInBrowser(node: ReactNode): BrowserDrawing {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>(
     'react-dom/client',
@@ -19,6 +26,11 @@ export function renderInBrowser(node: ReactNode): { host: HTMLElement; unmount: 
   act(() => root.render(node));
   return {
     host,
+    byTestId(testID) {
+      const found = host.querySelector(`[data-testid="${testID}"]`);
+      if (!found) throw new Error(`nothing drawn with the test id ${testID}`);
+      return found;
+    },
     unmount: () => {
       act(() => root.unmount());
       host.remove();

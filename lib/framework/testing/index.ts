@@ -1,3 +1,4 @@
+export { phoneMetrics, renderScreen } from './renderScreen';
 export {
   renderTestNavigator,
   resetPageModel,

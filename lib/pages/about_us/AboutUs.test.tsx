@@ -1,28 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../config';
 import { ToastHost } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { clipboard } from '../../platform';
 import { PAGE_WEB_PAGE } from '../../routes';
 import { AboutUs } from './AboutUs';
 import { AboutUsController, EMAIL_COPIED, EMAIL_COPY_FAILED } from './AboutUsController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  return renderScreen(
+    <>
       <AboutUs />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../framework/testing';
 import { PAGE_CITY_CHOOSER } from '../../routes';
 import { CityChooser } from './CityChooser';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (testID: string) =>
   act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
@@ -21,11 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CityChooser />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<CityChooser />);
 }
 
 test('a province, one of its cities and a district answer the three names', () => {

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $likes, type Like } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_BOX_DETAIL, PAGE_GOODS } from '../../routes';
 import type { ListFetchRequest, ListLoadingType } from '../../widgets';
 import { CollectionListController } from './CollectionListController';
@@ -13,10 +13,6 @@ import { Collections } from './Collections';
 
 const server = withFakeServer();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
@@ -45,11 +41,7 @@ const goodsLike = (id: string, likeable_type = 'Commdity'): Like => ({
 });
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Collections />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<Collections />);
 }
 
 const onePage = (data: Like[]) => ({ paginatorInfo: { hasMorePages: false }, data });

@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch } from '../../api/testing/stubFetch';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_DELIVERY_ADDRESS, PAGE_DELIVERY_ADDRESS_EDITTING } from '../../routes';
 import { DeliveryAddress } from './DeliveryAddress';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (testID: string) =>
   act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
@@ -44,11 +40,7 @@ afterEach(() => {
 
 async function show(params?: { type: string }) {
   await PAGE_DELIVERY_ADDRESS.go(params);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DeliveryAddress />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<DeliveryAddress />);
   await screen.findByText('北京市、朝阳区，建国路93号');
 }
 

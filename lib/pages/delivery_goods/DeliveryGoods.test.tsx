@@ -1,21 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
 import { ToastHost } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_DELIVERY_GOODS } from '../../routes';
 import { UserStore, WarehouseController } from '../../stores';
 import { Payment } from '../../widgets';
 import { DeliveryGoods } from './DeliveryGoods';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (testID: string) =>
   act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
@@ -74,11 +70,11 @@ beforeEach(async () => {
 afterEach(() => stub.restore());
 
 function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderScreen(
+    <>
       <DeliveryGoods />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { $popularBoxes, $presetBoxes, $recommendBoxes, type Box } from '../../api';
 import { KivControllerManager, type StateDescriptor } from '../../framework';
 import { homeFailure } from './homeFailure';
+import { runShareIntake } from './shareIntakeActions';
 
 type HomeAnswers = {
   recommend: Box[] | null;
@@ -41,6 +42,11 @@ export class HomeController {
   }
 
   private firstLoadStarted = false;
+
+  /** A box someone shared, found on the clipboard when the app comes back to the foreground. */
+  takeSharedLink(): Promise<void> {
+    return runShareIntake();
+  }
 
   fetchData(): void {
     void this.load();

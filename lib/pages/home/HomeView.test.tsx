@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../api/testing/stubFetch';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_BOX_DETAIL } from '../../routes';
 import { UserStore } from '../../stores';
 import { Login } from '../../widgets';
@@ -14,10 +14,6 @@ import { HomeController } from './HomeController';
 import { HomeView } from './HomeView';
 
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 // The fields the home queries select, so the client's cache takes the answers quietly.
@@ -61,14 +57,12 @@ function Tabs() {
 
 /** Shows the tab and waits until its first load has ended. */
 async function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabNavigation" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigation" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await waitFor(() => expect(screen.queryByTestId('home-list')).toBeTruthy());
 }

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $likes, $userOrderUnreadMessage, type Like } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeToast } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { clipboard } from '../../platform';
 import { PAGE_BIND_INVITATION, PAGE_BOX_DETAIL, PAGE_GOODS, PAGE_ORDER_LIST } from '../../routes';
 import { UserStore } from '../../stores';
@@ -24,10 +24,6 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
@@ -63,14 +59,12 @@ function signIn(code: string | null = 'VN8A2K') {
 }
 
 async function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabNavigation" component={My} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigation" component={My} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByTestId('my-header');
 }

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $cancelOrder, $confirmDeliveryReceived, $order, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { AppConfig } from '../../config';
 import { makeToast, PageModel } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL, PAGE_WEB_PAGE, type OrderDetailParams } from '../../routes';
 import { Alert, Payment, type AlertOptions, type PaymentSheetOptions } from '../../widgets';
 import { DeliveryProgress } from './delivery_progress';
@@ -22,10 +22,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -70,11 +66,7 @@ const shipped: Order = {
 
 function open(params: OrderDetailParams | undefined) {
   PageModel.pageParams[PAGE_ORDER_DETAIL.name] = params;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OrderDetail />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<OrderDetail />);
 }
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('order-detail')).toBeTruthy());

@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $confirmDeliveryReceived, $orders, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeToast, PageModel } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL, PAGE_ORDER_LIST, type OrderListParams } from '../../routes';
 import { OrderList } from './OrderList';
 import { OrderListController } from './OrderListController';
@@ -20,10 +20,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
@@ -57,11 +53,7 @@ const shippedOrder: Order = {
 
 function open(params?: OrderListParams) {
   PageModel.pageParams[PAGE_ORDER_LIST.name] = params;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OrderList />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<OrderList />);
 }
 
 beforeEach(() => {
@@ -86,6 +78,16 @@ test.each<[OrderListParams | undefined, string]>([
   open(params);
   await waitFor(() => expect(server.sent($orders)).toHaveLength(1));
   expect(server.sent($orders)).toEqual([{ filter, page: 1, first: 10 }]);
+});
+
+test('opened again with another tab name, the page shows that tab', async () => {
+  const view = open();
+  await waitFor(() => expect(server.sent($orders)).toHaveLength(1));
+  PageModel.pageParams[PAGE_ORDER_LIST.name] = { name: '待收货' };
+  view.rerender(<OrderList />);
+  await waitFor(() => expect(screen.getByTestId('order-card-7006')).toBeTruthy());
+  expect(OrderListController.i.currentTabIndex).toBe(2);
+  expect(server.sent($orders).at(-1)).toEqual({ filter: 'shipped', page: 1, first: 10 });
 });
 
 test('a tapped tab loads its first page once; a tab shown before does not ask again', async () => {

@@ -1,27 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../framework/testing';
 import { HELPER_FILLER } from './ExpandableHelperItem';
 import { PlayHelper } from './PlayHelper';
 import { PlayHelperController } from './PlayHelperController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const openItems = () =>
   [0, 1, 2, 3].filter((index) => screen.queryByTestId(`helper-item-${index}-body`) !== null);
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PlayHelper />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<PlayHelper />);
 }
 
 test('four questions under "常见问题", all closed at first', () => {

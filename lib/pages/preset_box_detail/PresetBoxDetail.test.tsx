@@ -96,6 +96,21 @@ test('the areas show their rules; creating checks the areas in order, the first 
   expect(server.sent($submitBoxByPresetBox)).toEqual([]);
 });
 
+test('opened again with another preset box, the page loads and shows that box afresh', async () => {
+  await choose('A', ['A1']);
+  server.answer($presetBox, {
+    ...preset,
+    id: 'p2',
+    areas: [{ id: 'B', name: '丙区', min: 2, max: 2 }],
+  });
+  await step(() => PAGE_PRESET_BOX_DETAIL.go({ id: 'p2' }));
+  await screen.findByText('丙区');
+  expect(server.sent($presetBox)).toEqual([{ boxId: 'p1' }, { boxId: 'p2' }]);
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_PRESET_BOX_DETAIL.name]);
+  expect(screen.queryByText('甲区')).toBeNull();
+  expect(screen.queryByText('好物A1')).toBeNull();
+});
+
 test("the chooser gets the area and its goods; leaving it by back keeps the area's earlier choice", async () => {
   await choose('A', ['A2']);
   expect(screen.getByText('好物A2')).toBeTruthy();

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $editUserInfo, $getMyInfo, NETWORK_FAILURE_MESSAGE, type User } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { hideLoading, makeLoading, makeToast } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { AppStore, NO_PROFILE_MESSAGE, UserStore } from '../../stores';
 import { ProfileEditting } from './ProfileEditting';
 import { ProfileEdittingController } from './ProfileEdittingController';
@@ -20,10 +20,6 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const typeName = (text: string) =>
@@ -35,11 +31,7 @@ const stored: User = { id: 'u1', name: '老昵称', avatar: AVATARS[0] };
 
 function show(user: User | null = stored) {
   runInAction(() => UserStore.i.setMe(user));
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProfileEditting />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<ProfileEditting />);
 }
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { KivControllerManager, makeToast } from '../../framework';
 import type { SearchType } from '../../routes';
 import { kv } from '../../stores';
 import { appendKeyword, storedKeywords } from './searchHistory';
+import { SearchResultSource } from './SearchResultSource';
 import { SearchInputerController, SearchResultList$ } from './searchKeys';
 
 export const EMPTY_WORD = '不能搜索空内容';
@@ -42,6 +43,8 @@ export class SearchController {
   brands: Brand[] = [];
   filterBrand: Brand | null = null;
   filterPriceRange: [number, number] = [...NO_PRICE_RANGE];
+  /** The results of the searches made on this page, page by page. */
+  readonly results = new SearchResultSource(this);
 
   constructor() {
     makeObservable(this, {

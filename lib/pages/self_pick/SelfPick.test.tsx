@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $deleteBox, $myBoxes, type Box } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { OverlayContainer } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_PREPARING_BOX_OVERVIEW, PAGE_SELF_PICK_CREATE } from '../../routes';
 import { PickController, UserStore } from '../../stores';
 import { SelfBoxController } from './SelfBoxController';
@@ -15,10 +15,6 @@ import { SelfPick } from './SelfPick';
 
 const server = withFakeServer();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (testID: string) =>
   act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
@@ -51,11 +47,11 @@ function answerBoxes(preparing: Box[], published: Box[]) {
 }
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  return renderScreen(
+    <>
       <SelfPick />
       <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 

@@ -1,29 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../config';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_ABOUT_US, PAGE_PRODUCT_PERMISSIONS, PAGE_WEB_PAGE } from '../../routes';
 import { UserStore } from '../../stores';
 import { Setting } from './Setting';
 import { Update } from './update';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Setting />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<Setting />);
 }
 
 afterEach(() => {

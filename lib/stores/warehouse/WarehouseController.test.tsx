@@ -1,14 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GraphQLClient, GraphQLOperation, NETWORK_FAILURE_TEXT } from '../../api';
+import {
+  GraphQLClient,
+  GraphQLOperation,
+  NETWORK_ERROR_STATUS,
+  NETWORK_FAILURE_TEXT,
+} from '../../api';
 import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
 import { ToastHost } from '../../framework';
 import { UserStore } from '../UserStore';
 import {
   WAREHOUSE_EMPTY,
   WAREHOUSE_FETCH_FAILED,
-  WAREHOUSE_NETWORK_ERROR,
   WarehouseController,
 } from './WarehouseController';
 
@@ -99,7 +103,7 @@ test('a network failure becomes the error state and keeps the rows', async () =>
   const controller = await holding([row('p1', 2)]);
   reply = () => ({ fail: new TypeError(NETWORK_FAILURE_TEXT) });
   expect(await load(controller)).toBe('error');
-  expect(controller.error).toEqual(WAREHOUSE_NETWORK_ERROR);
+  expect(controller.error).toEqual(NETWORK_ERROR_STATUS);
   expect(controller.data.map((r) => r.id)).toEqual(['p1']);
 });
 

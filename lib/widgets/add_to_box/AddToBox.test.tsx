@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   $addItem,
@@ -13,6 +12,7 @@ import {
 } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { OverlayContainer } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_SELF_PICK_CREATE } from '../../routes';
 import { AddToBox } from './AddToBox';
 
@@ -25,10 +25,6 @@ jest.mock('../../framework', () => ({
 const { makeToast } = jest.requireMock<{ makeToast: jest.Mock }>('../../framework');
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (testID: string) =>
   act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
@@ -100,21 +96,13 @@ const page = (boxes: Box[]) => ({
 
 function show(fromBox?: string) {
   AddToBox.fromBox = fromBox;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
   act(() => AddToBox.show('g1'));
 }
 
 test('a sheet hidden before its view is handed over stays away', async () => {
   server.answer($myBoxes, page([box('4')]));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
   await act(async () => {
     AddToBox.show('g1');
     AddToBox.hide();

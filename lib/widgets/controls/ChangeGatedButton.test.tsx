@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../framework/testing';
 import { ChangeGatedButton, GATED_DIM_OPACITY } from './ChangeGatedButton';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,11 +12,9 @@ afterEach(() => jest.useRealTimers());
 
 function show(enabled: boolean, onTap: () => void) {
   const button = (on: boolean) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ChangeGatedButton testID="send" label="提交" enabled={on} onTap={onTap} />
-    </SafeAreaProvider>
+    <ChangeGatedButton testID="send" label="提交" enabled={on} onTap={onTap} />
   );
-  const view = render(button(enabled));
+  const view = renderScreen(button(enabled));
   return (on: boolean) => view.rerender(button(on));
 }
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAdaptiveScreenRect } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { Dotted } from './Dotted';
 import { FloatCloseButton } from './FloatCloseButton';
 import { RRectButton } from './RRectButton';
@@ -20,16 +20,7 @@ test.each([
   [44, 54],
 ])('the close button sits below a top inset of %i, at %i', (top, expected) => {
   const onTap = jest.fn();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <FloatCloseButton onTap={onTap} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<FloatCloseButton onTap={onTap} />, { insets: { top, bottom: 0 } });
   expect(styleOf('float-close-button')).toMatchObject({
     position: 'absolute',
     top: expected,

@@ -26,7 +26,7 @@ describe.each(BROWSER_TAPS)('a tap by %s', (_name, tap) => {
         <TextInput testID="bare-field" />
       </View>,
     );
-    tap(drawn.host.querySelector(`[data-testid="${testID}"]`)!);
+    tap(drawn.byTestId(testID));
     drawn.unmount();
     expect(released).toBe(closings);
   });

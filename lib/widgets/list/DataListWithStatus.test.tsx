@@ -7,11 +7,10 @@ import { RequestFailure } from '../../api';
 import { makeToast, setAdaptiveScreenRect, UniqueKey, type StateDescriptor } from '../../framework';
 import { PullToRefreshControl } from '../../platform';
 import { R } from '../../resources';
-import { DataListManager } from './DataListManager';
+import { DataListManager, type DataListKey } from './DataListManager';
 import { DataListWithStatus } from './DataListWithStatus';
 import { LOADING_MORE_LABEL, NO_MORE_LABEL } from './LoadMoreFooter';
-import type { ListFetchRequest } from './ListFetchRequest';
-import type { ListLoadingType } from './ListLoadingTypeEnum';
+import type { ListFetchRequest, ListLoadingType } from '../../stores';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -65,7 +64,7 @@ type Screen = ReturnType<typeof makeScreen>;
 
 function show(
   fixture: Screen,
-  props: { globalKey?: UniqueKey; empty?: StateDescriptor; initialFetchEnabled?: boolean } = {},
+  props: { globalKey?: DataListKey; empty?: StateDescriptor; initialFetchEnabled?: boolean } = {},
 ) {
   return render(
     <DataListWithStatus
@@ -299,7 +298,7 @@ test('a list allowed, held back and allowed again before its first answer asks o
 
 describe('calls by key', () => {
   test('reach a mounted list', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     const fixture = makeScreen();
     show(fixture, { globalKey: key });
     fixture.last().answer(rowsOf(1), true);
@@ -312,7 +311,7 @@ describe('calls by key', () => {
   });
 
   test('wait for an unmounted list, the later call replacing the earlier one', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     DataListManager.fetchMore(key);
     DataListManager.refresh(key);
 
@@ -323,7 +322,7 @@ describe('calls by key', () => {
   });
 
   test('setIdentities and reset change the rows without loading', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     const fixture = makeScreen();
     show(fixture, { globalKey: key });
     fixture.last().answer(rowsOf(1), false);
@@ -338,7 +337,7 @@ describe('calls by key', () => {
   });
 
   test('stop reaching a list once it has unmounted', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     const fixture = makeScreen();
     const view = show(fixture, { globalKey: key });
     view.unmount();

@@ -3,6 +3,7 @@ import { buildState } from '../fixture';
 import type { BoxRow, SkuInfoRow, UserPackBoxRow } from '../state/model';
 import type { DevState } from '../state/store';
 import { openPackBoxes } from './draws';
+import { present } from '../testing/present';
 
 // A pink mug (variant 2149, snapshot 3149, ￥59) is the box's only draw; a car scent of the same
 // price (goods 138) is in the box too, at no rate. The mall has more goods at ￥59 and a photo
@@ -12,7 +13,7 @@ const MUG = '3149';
 function world() {
   const state = buildState('http://127.0.0.1:1', 1, () => Date.parse('2026-05-01T10:00:00Z'));
   const box: BoxRow = {
-    ...state.boxes.get('212')!,
+    ...present(state.boxes.get('212'), 'box 212'),
     id: 'b1',
     items: [
       { id: 'i1', area: null, rate: 100, level_id: '3', snapshot_id: MUG },
@@ -20,7 +21,7 @@ function world() {
     ],
   };
   state.boxes.set(box.id, box);
-  const user = state.users.get('3')!;
+  const user = present(state.users.get('3'), 'user 3');
   const open = (draws: number) => {
     const packs: UserPackBoxRow[] = Array.from({ length: draws }, (_v, k) => ({
       id: `p${k}`,
@@ -59,24 +60,27 @@ test.each<[string, (info: SkuInfoRow) => boolean, string]>([
   empty(state, gone);
   const stock = new Map([...state.skuInfos].map(([id, info]) => [id, info.total_supply]));
   expect(open(1)).toEqual([given]);
-  const giver = state.snapshots.get(given)!.sku_info_id;
+  const giver = present(state.snapshots.get(given), 'the given snapshot').sku_info_id;
   for (const [id, info] of state.skuInfos)
-    expect([id, info.total_supply]).toEqual([id, stock.get(id)! - (id === giver ? 1 : 0)]);
+    expect([id, info.total_supply]).toEqual([
+      id,
+      present(stock.get(id), 'the stock') - (id === giver ? 1 : 0),
+    ]);
   const told = [...state.notifications.values()].filter((n) => n.title === '盲盒商品已替换');
   expect(told).toHaveLength(given === MUG ? 0 : 1);
 });
 
 test('two draws of the last piece: the second is replaced, as the stock stands after the first', () => {
   const { state, open } = world();
-  state.skuInfos.get('2149')!.total_supply = 1;
+  present(state.skuInfos.get('2149'), 'variant 2149').total_supply = 1;
   expect(open(2)).toEqual([MUG, '3145']);
-  expect(state.skuInfos.get('2149')!.total_supply).toBe(0);
+  expect(present(state.skuInfos.get('2149'), 'variant 2149').total_supply).toBe(0);
 });
 
 test('with the whole mall out of that value and more, the drawn good is given and owed', () => {
   const { state, open } = world();
   empty(state, (info) => info.price >= 59);
   expect(open(1)).toEqual([MUG]);
-  expect(state.skuInfos.get('2149')!.total_supply).toBe(-1);
+  expect(present(state.skuInfos.get('2149'), 'variant 2149').total_supply).toBe(-1);
   expect([...state.packs.values()].find((p) => p.snapshot_id === MUG)?.count).toBe(1);
 });

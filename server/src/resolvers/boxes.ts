@@ -55,8 +55,9 @@ export const boxResolvers: ResolverMap = {
           b.introduction.toLowerCase().includes(keyword),
       );
       const sign = (order: 'Desc' | 'Asc') => (order === 'Asc' ? 1 : -1);
-      if (args.price) rows.sort((a, b) => sign(args.price!) * (a.price - b.price) || bySales(a, b));
-      else if (args.count) rows.sort((a, b) => sign(args.count!) * (a.sales - b.sales));
+      const { price, count } = args;
+      if (price) rows.sort((a, b) => sign(price) * (a.price - b.price) || bySales(a, b));
+      else if (count) rows.sort((a, b) => sign(count) * (a.sales - b.sales));
       else rows.sort((a, b) => Number(b.recommended) - Number(a.recommended) || bySales(a, b));
       return paginate(rows, args.first, args.page);
     },

@@ -200,7 +200,8 @@ describe('price and count rules', () => {
       ['三连抽', 3],
       ['十连抽', 10],
     ]);
-    options.onActionChoosed?.(options.customActions![2]);
+    const tenDraws = options.customActions?.[2];
+    if (tenDraws) options.onActionChoosed?.(tenDraws);
     expect(purchase.drawCount).toBe(10);
     expect(purchase.openLabel).toBe('十连开盒 ￥99.00');
   });

@@ -186,7 +186,7 @@ describe('the chosen variant', () => {
     ['the same SKU information again', structuredClone(bouquet), '￥90', ['12', '22']],
     [
       'SKU information whose chosen variant changed',
-      { ...bouquet, skuInfos: bouquet.skuInfos!.map((info) => ({ ...info, price: 99 })) },
+      { ...bouquet, skuInfos: (bouquet.skuInfos ?? []).map((info) => ({ ...info, price: 99 })) },
       '￥99',
       ['11', '21'],
     ],

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeToast, OverlayContainer } from '../../../framework';
+import { renderScreen } from '../../../framework/testing';
 import { photoAlbum } from '../../../platform';
 import { AppStore } from '../../../stores';
 import {
@@ -26,10 +26,6 @@ jest.mock('../../../framework', () => {
 });
 
 const QR = 'http://127.0.0.1:4417/images/qrcode-service.png';
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
@@ -43,11 +39,7 @@ beforeEach(() => {
   permitted = jest.spyOn(photoAlbum, 'isPermitted').mockResolvedValue(false);
   ask = jest.spyOn(photoAlbum, 'askPermission').mockResolvedValue(true);
   save = jest.spyOn(photoAlbum, 'savePicture').mockResolvedValue(undefined);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 });
 afterEach(() => {
   jest.clearAllMocks();

@@ -1,22 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../../api/testing/stubFetch';
 import { ToastHost } from '../../../framework';
+import { renderScreen } from '../../../framework/testing';
 import { clipboard, pressBack } from '../../../platform';
 import type { DeliveryProgressOptions } from './DeliveryProgressOptions';
 import { DeliveryProgressView } from './DeliveryProgressView';
 
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const parcel: DeliveryProgressOptions = {
   track_code: 'T-1',
@@ -33,11 +28,11 @@ let answer: StubAnswer;
 let stub: ReturnType<typeof stubFetch>;
 
 function show(options: DeliveryProgressOptions = parcel, onClose = jest.fn()) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderScreen(
+    <>
       <DeliveryProgressView options={options} onClose={onClose} />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
   return onClose;
 }

@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $logout } from '../../../api';
 import { withFakeServer } from '../../../api/testing/fakeServer';
 import { kiv, makeToast, OverlayContainer, type KivNavigator } from '../../../framework';
+import { renderScreen } from '../../../framework/testing';
 import { UserStore } from '../../../stores';
 import {
   AccountDeletion,
@@ -23,10 +23,6 @@ jest.mock('../../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
@@ -40,11 +36,7 @@ beforeEach(() => {
   const navigator = { isReady: () => true, canGoBack: () => true, dispatch };
   kiv.navigation = navigator as unknown as KivNavigator;
   changeTab = jest.spyOn(kiv, 'changeTab').mockImplementation(() => undefined);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 });
 afterEach(() => {
   kiv.navigation = undefined;

@@ -1,18 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../../api';
 import { stubFetch } from '../../../api/testing/stubFetch';
 import { ToastHost } from '../../../framework';
+import { renderScreen } from '../../../framework/testing';
 import { WarehouseController } from '../../../stores';
 import { WarehouseGoodsPanel } from './WarehouseGoodsPanel';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const rows = [
   {
@@ -42,11 +37,11 @@ beforeEach(async () => {
 afterEach(() => stub.restore());
 
 async function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderScreen(
+    <>
       <WarehouseGoodsPanel />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
   await screen.findByText('手办甲');
 }

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { $searchBox, $searchStore } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { SearchController } from './SearchController';
-import { SearchQuery } from './SearchQuery';
+import { SearchResultSource } from './SearchResultSource';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -28,10 +28,10 @@ function deferred<T>() {
 }
 
 let controller: SearchController;
-let query: SearchQuery;
+let query: SearchResultSource;
 beforeEach(() => {
   controller = new SearchController();
-  query = new SearchQuery(controller);
+  query = new SearchResultSource(controller);
 });
 
 const rowIds = () => query.rows?.map((row) => row.id);
