@@ -71,17 +71,19 @@ function pressPoint(box: Box, size: { width: number; height: number }): Point | 
   return { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
 }
 
+// No named functions inside the page's callbacks: the specs' compiler wraps them in a helper
+// that the page does not have.
 function hitAt(target: Locator, point: Point): Promise<HitReport> {
   return target.evaluate((element, at) => {
     const hit = document.elementFromPoint(at.x, at.y);
     if (hit && (hit === element || element.contains(hit))) return { onTop: true as const };
-    const name = (node: Element | null) => {
-      if (!node) return 'nothing';
-      const id = node.closest('[data-testid]')?.getAttribute('data-testid');
-      const text = (node.textContent ?? '').trim().slice(0, 40);
-      return `${node.tagName.toLowerCase()}${id ? ` in [data-testid=${id}]` : ''}${text ? ` "${text}"` : ''}`;
+    if (!hit) return { onTop: false as const, covering: 'nothing' };
+    const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (hit.textContent ?? '').trim().slice(0, 40);
+    return {
+      onTop: false as const,
+      covering: `${hit.tagName.toLowerCase()}${id ? ` in [data-testid=${id}]` : ''}${text ? ` "${text}"` : ''}`,
     };
-    return { onTop: false as const, covering: name(hit) };
   }, point);
 }
 
@@ -268,7 +270,11 @@ export async function swipeTo(
   for (let swipes = 0; swipes <= MAX_SWIPES; swipes++) {
     const box = await target.boundingBox();
     if (!box) throw new Error(`finger: cannot swipe to ${target}: not drawn`);
-    if (pressPoint(box, size)) return;
+    const point = pressPoint(box, size);
+    // Inside the window but under something that stays (a header, a bar): a user swipes on
+    // until it comes out from under it.
+    const covered = point ? !(await hitAt(target, point).catch(() => null))?.onTop : false;
+    if (point && !covered) return;
     if (swipes === MAX_SWIPES) break;
     if (last && Math.abs(last.x - box.x) < 1 && Math.abs(last.y - box.y) < 1) {
       if (++stuck >= 2) {
@@ -278,8 +284,13 @@ export async function swipeTo(
       }
     } else stuck = 0;
     last = box;
-    const dy = box.height > size.height ? 0 : shortfall(box.y, box.height, size.height, margin);
-    const dx = box.width > size.width ? 0 : shortfall(box.x, box.width, size.width, margin);
+    const dy = covered
+      ? towardsCentre(box.y, box.height, size.height)
+      : box.height > size.height
+        ? 0
+        : shortfall(box.y, box.height, size.height, margin);
+    const dx =
+      covered || box.width > size.width ? 0 : shortfall(box.x, box.width, size.width, margin);
     const axis = dy !== 0 ? 'y' : 'x';
     const from = options.from
       ? await startPoint(page, options.from)
@@ -292,6 +303,13 @@ export async function swipeTo(
     );
   }
   throw new Error(`finger: ${MAX_SWIPES} swipes did not bring ${target} into the window`);
+}
+
+/** How far content moves to bring a box's centre halfway to the window's, at most a good swipe's reach. */
+function towardsCentre(start: number, length: number, window: number): number {
+  const off = (start + length / 2 - window / 2) / 2;
+  const reach = window * 0.4;
+  return Math.sign(off) * Math.min(Math.max(Math.abs(off), 24), reach);
 }
 
 /** How far content must move for a box to come inside a window side, at most a good swipe's reach. */
