@@ -1,4 +1,5 @@
 export { phoneMetrics, renderScreen } from './renderScreen';
+export { tapGesture } from './tapGesture';
 export {
   renderTestNavigator,
   resetPageModel,

@@ -1,17 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../config';
 import { ToastHost } from '../../framework';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { clipboard } from '../../platform';
 import { PAGE_WEB_PAGE } from '../../routes';
 import { AboutUs } from './AboutUs';
 import { AboutUsController, EMAIL_COPIED, EMAIL_COPY_FAILED } from './AboutUsController';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 function show() {
   return renderScreen(
@@ -42,7 +37,7 @@ test('the agreements open in the in-app page, the user agreement under its full 
   expect(PAGE_WEB_PAGE.getParams()).toEqual({ title: '隐私政策', url: AppConfig.userprivacy });
   fireEvent.press(screen.getByTestId('about-user-policy'));
   expect(PAGE_WEB_PAGE.getParams()).toEqual({ title: '用户服务协议', url: AppConfig.userpolicy });
-  tap('about-site');
+  tapGesture('about-site');
   expect(PAGE_WEB_PAGE.getParams()).toEqual({
     title: '访问Varnelo官网',
     url: AppConfig.officialWebUrl,
@@ -55,7 +50,7 @@ test.each([
 ])('a tap on the e-mail copies the address shown (clipboard took it: %p)', async (took, text) => {
   const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(took);
   show();
-  tap('about-email');
+  tapGesture('about-email');
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   expect(setText).toHaveBeenCalledWith(AppConfig.makerEmail);
 });

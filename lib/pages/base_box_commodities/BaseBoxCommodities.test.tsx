@@ -1,11 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $boxRequiredCommodities } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_GOODS } from '../../routes';
 import { UserStore } from '../../stores';
 import { Login } from '../../widgets';
@@ -13,9 +11,6 @@ import { BaseBoxCommodities } from './BaseBoxCommodities';
 import { BaseGoodsSource } from './baseGoodsSource';
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const row = (id: string) => ({
   id,
@@ -64,12 +59,12 @@ test('a signed-out tap asks to sign in; a signed-in tap opens that goods item', 
   const goods = jest.spyOn(PAGE_GOODS, 'go').mockResolvedValue(undefined);
   show();
   await screen.findByText('基础1b');
-  tap('base-goods-1b');
+  tapGesture('base-goods-1b');
   expect(login).toHaveBeenCalled();
   expect(goods).not.toHaveBeenCalled();
 
   runInAction(() => (UserStore.i.token = 'token'));
-  tap('base-goods-1b');
+  tapGesture('base-goods-1b');
   expect(goods).toHaveBeenCalledWith({ id: 'c1b' });
 });
 

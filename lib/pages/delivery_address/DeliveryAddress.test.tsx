@@ -1,16 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { screen } from '@testing-library/react-native';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch } from '../../api/testing/stubFetch';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_DELIVERY_ADDRESS, PAGE_DELIVERY_ADDRESS_EDITTING } from '../../routes';
 import { DeliveryAddress } from './DeliveryAddress';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const home = {
   id: '501',
@@ -47,7 +41,7 @@ async function show(params?: { type: string }) {
 test('in select mode a tap answers exactly the tapped address', async () => {
   const back = jest.spyOn(PAGE_DELIVERY_ADDRESS, 'back').mockResolvedValue(undefined);
   await show({ type: 'select' });
-  tap('address-card-502');
+  tapGesture('address-card-502');
   expect(back).toHaveBeenCalledWith(office);
 });
 
@@ -58,13 +52,13 @@ test('in plain mode a tap opens the address for editing, and the tags tell the d
     '默认',
     '其他',
   ]);
-  tap('address-card-501');
+  tapGesture('address-card-501');
   expect(edit).toHaveBeenCalledWith({ type: 'update', item: home });
 });
 
 test('the header back button answers null', async () => {
   const back = jest.spyOn(PAGE_DELIVERY_ADDRESS, 'back').mockResolvedValue(undefined);
   await show({ type: 'select' });
-  tap('page-back-button');
+  tapGesture('page-back-button');
   expect(back).toHaveBeenCalledWith(null);
 });

@@ -1,11 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { waitFor } from '@testing-library/react-native';
 
 import { $editAddress } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { PageModel } from '../../framework';
-import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
+import {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import { PAGE_DELIVERY_ADDRESS_EDITTING } from '../../routes';
 import { DeliveryAddressEditting } from './DeliveryAddressEditting';
 
@@ -20,9 +24,6 @@ const server = withFakeServer();
 
 /** The addresses page, which opens the form for its answer. */
 const PAGE_UNDER = PageModel.route('addresses_under', 'stack').bind(() => null);
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const address = {
   id: '501',
@@ -54,7 +55,7 @@ async function openAndSave(): Promise<{ result?: unknown; settled: boolean }> {
       (result) => Object.assign(opened, { result, settled: true }),
     );
   });
-  tap('address-save');
+  tapGesture('address-save');
   await waitFor(() => expect(server.sent($editAddress)).toHaveLength(1));
   return opened;
 }

@@ -1,20 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
 import { ToastHost } from '../../framework';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_DELIVERY_GOODS } from '../../routes';
 import { UserStore, WarehouseController } from '../../stores';
 import { Payment } from '../../widgets';
 import { DeliveryGoods } from './DeliveryGoods';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const rows = [
   {
@@ -93,7 +87,7 @@ test('without an address the page says so and refuses to ship', async () => {
   show();
   await screen.findByText('前往添加新的收货方式');
   expect(screen.getByTestId('delivery-fee')).toHaveTextContent('未选择收货地址!');
-  tap('delivery-confirm');
+  tapGesture('delivery-confirm');
   await screen.findByText('未选择收货地址');
   expect(stub.requests.some((r) => r.body.operationName === 'createDelivery')).toBe(false);
 });
@@ -108,7 +102,7 @@ test('a fee below 0 is free: the goods ship without the payment sheet', async ()
   show();
   await waitFor(() => expect(screen.getByTestId('delivery-fee')).toHaveTextContent('包邮'));
   expect(screen.getByTestId('delivery-address-name')).toHaveTextContent('张小达');
-  tap('delivery-confirm');
+  tapGesture('delivery-confirm');
   await screen.findByText('商品发货已提交');
   const created = stub.requests.find((r) => r.body.operationName === 'createDelivery');
   expect(created?.body.variables).toEqual({

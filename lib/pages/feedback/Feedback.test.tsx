@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $createFeedback, NETWORK_FAILURE_MESSAGE } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { hideLoading, makeLoading, makeToast, PageModel } from '../../framework';
-import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
+import {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import { PAGE_FEEDBACK } from '../../routes';
 import { Feedback } from './Feedback';
 import {
@@ -28,8 +32,6 @@ const server = withFakeServer();
 /** The page the feedback page was opened from. */
 const PAGE_UNDER = PageModel.route('feedback_under', 'stack').bind(() => null);
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 beforeAll(() => {
@@ -51,8 +53,8 @@ test.each([
   ['an empty description', '', 'BUG', DESCRIPTION_TOO_SHORT],
 ] as const)('%s is refused before any request', async (_case, description, chip, text) => {
   type('feedback-description', description);
-  if (chip) tap(`feedback-type-${chip}`);
-  tap('feedback-submit');
+  if (chip) tapGesture(`feedback-type-${chip}`);
+  tapGesture('feedback-submit');
   await act(async () => undefined);
   expect(makeToast).toHaveBeenCalledTimes(1);
   expect(makeToast).toHaveBeenCalledWith(text);
@@ -80,8 +82,8 @@ test.each([
   async (_case, text, chip, contact, input) => {
     type('feedback-description', text);
     if (contact) type('feedback-contact', contact);
-    tap(`feedback-type-${chip}`);
-    tap('feedback-submit');
+    tapGesture(`feedback-type-${chip}`);
+    tapGesture('feedback-submit');
     await waitFor(() => expect(makeToast).toHaveBeenCalledWith(FEEDBACK_SENT));
     expect(server.sent($createFeedback)).toEqual([{ input }]);
     expect(makeLoading).toHaveBeenCalledTimes(1);
@@ -92,10 +94,10 @@ test.each([
 
 test('the last chip tapped is the type sent, and a tap on the chosen one keeps it', async () => {
   type('feedback-description', '一二三四五六');
-  tap('feedback-type-BUG');
-  tap('feedback-type-OTHER');
-  tap('feedback-type-OTHER');
-  tap('feedback-submit');
+  tapGesture('feedback-type-BUG');
+  tapGesture('feedback-type-OTHER');
+  tapGesture('feedback-type-OTHER');
+  tapGesture('feedback-submit');
   await waitFor(() => expect(server.sent($createFeedback)).toHaveLength(1));
   expect(server.sent($createFeedback)[0]).toMatchObject({ input: { type: 'OTHER' } });
 });
@@ -111,8 +113,8 @@ test.each([
 ])('a refused submit keeps the page and what was typed when %s', async (_case, fail, text) => {
   fail();
   type('feedback-description', '一二三四五六');
-  tap('feedback-type-BUG');
-  tap('feedback-submit');
+  tapGesture('feedback-type-BUG');
+  tapGesture('feedback-submit');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(hideLoading).toHaveBeenCalledTimes(1);
   expect(stackRoutes()).toEqual(['TabNavigation', PAGE_FEEDBACK.name]);
@@ -122,7 +124,7 @@ test.each([
   });
 
   server.answer($createFeedback, { id: 'f2' });
-  tap('feedback-submit');
+  tapGesture('feedback-submit');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(FEEDBACK_SENT));
 });
 
@@ -149,8 +151,8 @@ test('a page left while its submit runs leaves the page under it in place', asyn
   let answer: (value: unknown) => void = () => undefined;
   server.answer($createFeedback, () => new Promise((resolve) => (answer = resolve)));
   type('feedback-description', '一二三四五六');
-  tap('feedback-type-BUG');
-  tap('feedback-submit');
+  tapGesture('feedback-type-BUG');
+  tapGesture('feedback-submit');
   await waitFor(() => expect(server.sent($createFeedback)).toHaveLength(1));
   await step(() => PAGE_FEEDBACK.back());
   await step(() => answer({ id: 'f3' }));

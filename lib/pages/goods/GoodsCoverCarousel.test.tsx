@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { Commdity } from '../../api';
+import { tapGesture } from '../../framework/testing';
 import { GoodsController } from './GoodsController';
 import { GoodsCoverCarousel } from './GoodsCoverCarousel';
 
 const covers = ['https://img.test/1.png', 'https://img.test/2.png', 'https://img.test/3.png'];
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 const scrolledTo = (x: number) => ({
   nativeEvent: {
@@ -50,7 +48,7 @@ test('a tapped thumbnail becomes current and scrolls the pager to it', () => {
   const [pager] = screen.UNSAFE_getAllByType(FlatList);
   const scrollToOffset = jest.spyOn(pager.instance as FlatList<string>, 'scrollToOffset');
 
-  act(() => fireGestureHandler(getByGestureTestId('goods-thumbnail-1'), tapEvents));
+  tapGesture('goods-thumbnail-1');
   expect(current()).toBe(1);
   expect(scrollToOffset).toHaveBeenCalledWith({ offset: w375, animated: true });
 });

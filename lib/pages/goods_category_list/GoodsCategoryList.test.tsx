@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $goodsAllCategories, type Category } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { PAGE_GOODS_CATEGORY_LIST } from '../../routes';
+import { tapGesture } from '../../framework/testing';
 import { GoodsCategoryList } from './GoodsCategoryList';
 
 const server = withFakeServer();
@@ -13,8 +12,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const tree: Category[] = [
   {
@@ -52,21 +49,21 @@ test("the first parent's children show; another parent's show at once; a child i
   await show();
   expect(children()).toEqual(['category-child-11', 'category-child-12']);
 
-  tap('category-parent-2');
+  tapGesture('category-parent-2');
   expect(children()).toEqual(['category-child-21']);
-  tap('category-parent-3');
+  tapGesture('category-parent-3');
   expect(children()).toEqual([]);
   expect(server.sent($goodsAllCategories)).toHaveLength(1);
 
-  tap('category-parent-1');
-  tap('category-child-12');
+  tapGesture('category-parent-1');
+  tapGesture('category-child-12');
   expect(back).toHaveBeenCalledWith({ id: '12', name: '游戏手办' });
 });
 
 test('the header back button answers null', async () => {
   server.answer($goodsAllCategories, tree);
   await show();
-  tap('page-back-button');
+  tapGesture('page-back-button');
   expect(back).toHaveBeenCalledWith(null);
 });
 
@@ -93,7 +90,7 @@ test.each<['network' | 'server', string]>([
   expect(screen.getByText('点击重试')).toBeTruthy();
   expect(screen.queryAllByTestId(/^category-parent-/)).toEqual([]);
 
-  tap('status-error');
+  tapGesture('status-error');
   await waitFor(() => expect(children()).toEqual(['category-child-11', 'category-child-12']));
   expect(screen.queryByTestId('category-status')).toBeNull();
   expect(server.sent($goodsAllCategories)).toHaveLength(2);

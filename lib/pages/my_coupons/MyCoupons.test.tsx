@@ -1,16 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { $coupons, type Coupon } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
+import {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import { PAGE_MY_COUPONS } from '../../routes';
 import { MyCoupons } from './MyCoupons';
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const coupon = (id: string): Coupon => ({
   id,
@@ -38,8 +40,8 @@ async function choose(leave: () => void): Promise<unknown> {
   let answer: Promise<unknown> | undefined;
   await step(() => (answer = PAGE_MY_COUPONS.goForResult({ using: true, coupons: ['601'] })));
   await screen.findByText('满减券602');
-  tap('coupon-602');
-  tap('coupon-601');
+  tapGesture('coupon-602');
+  tapGesture('coupon-601');
   await step(leave);
   await waitFor(() => expect(stackRoutes()).toEqual(['TabNavigation']));
   return answer;
@@ -52,5 +54,5 @@ test('"确定" answers the ids chosen on the page', async () => {
 });
 
 test('leaving by the back button answers nothing, so the checkout keeps its coupons', async () => {
-  await expect(choose(() => tap('page-back-button'))).resolves.toBeUndefined();
+  await expect(choose(() => tapGesture('page-back-button'))).resolves.toBeUndefined();
 });

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet } from 'react-native';
 
 import { $cancelOrder, $confirmDeliveryReceived, $order, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { AppConfig } from '../../config';
 import { makeToast, PageModel } from '../../framework';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL, PAGE_WEB_PAGE, type OrderDetailParams } from '../../routes';
 import { Alert, Payment, type AlertOptions, type PaymentSheetOptions } from '../../widgets';
 import { DeliveryProgress } from './delivery_progress';
@@ -22,8 +20,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const toasts = () => jest.mocked(makeToast).mock.calls.map(([toast]) => toast);
 
@@ -104,7 +100,7 @@ test('a shipped goods order: state, goods, parcels, order info, and its receipt 
   expect(screen.queryByTestId('order-countdown')).toBeNull();
   expect(screen.queryByTestId('order-refund-apply')).toBeNull();
 
-  tap('order-confirm-received');
+  tapGesture('order-confirm-received');
   await waitFor(() => expect(toasts()).toContain('确认收货成功'));
   expect(server.sent($confirmDeliveryReceived)).toEqual([{ id: '9003' }]);
   await waitFor(() => expect(server.sent($order)).toHaveLength(2));
@@ -193,7 +189,7 @@ test('a network failure of the first load keeps the page with its reload', async
   open({ order: { id: '7006' } });
   await waitFor(() => expect(screen.getByText('网络错误')).toBeTruthy());
   expect(back).not.toHaveBeenCalled();
-  tap('order-refresh');
+  tapGesture('order-refresh');
   await waitFor(() => expect(screen.getByTestId('order-state')).toHaveTextContent('待收货'));
   expect(OrderDetailController.i.error).toBeNull();
 });
@@ -223,8 +219,8 @@ test('two quick taps on the refresh button run one reload, and a failed one keep
   open({ order: { id: '7006' } });
   await loaded();
   server.failOnce($order, 'server', null);
-  tap('order-refresh');
-  tap('order-refresh');
+  tapGesture('order-refresh');
+  tapGesture('order-refresh');
   await waitFor(() => expect(toasts()).toEqual(['刷新失败，数据获取失败']));
   expect(server.sent($order)).toHaveLength(2);
   expect(screen.getByTestId('order-state')).toHaveTextContent('待收货');
@@ -251,10 +247,10 @@ describe('a waiting order', () => {
     expect(screen.getByTestId('order-countdown-time')).toHaveTextContent('02:04');
     expect(screen.getByText('立即支付 ￥59.7')).toBeTruthy();
 
-    tap('order-pay');
+    tapGesture('order-pay');
     expect(sheets[0]).toMatchObject({ title: '支付订单', price: 59.7 });
 
-    tap('order-cancel');
+    tapGesture('order-cancel');
     await waitFor(() => expect(toasts()).toContain('订单已取消'));
     expect(server.sent($cancelOrder)).toEqual([{ id: '7006' }]);
   });
@@ -289,7 +285,7 @@ test('the refund dialog sends the refund and reloads the order; its link opens t
   const web = jest.spyOn(PAGE_WEB_PAGE, 'go').mockResolvedValue();
   open({ order: { id: '7006' } });
   await loaded();
-  tap('order-refund-apply');
+  tapGesture('order-refund-apply');
   expect(dialogs[0]).toMatchObject({ title: '您正在申请退款', confirmButtonLabel: '立即退款' });
 
   dialogs[0].onConfirm();

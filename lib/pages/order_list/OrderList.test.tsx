@@ -1,11 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $confirmDeliveryReceived, $orders, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeToast, PageModel } from '../../framework';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL, PAGE_ORDER_LIST, type OrderListParams } from '../../routes';
 import { OrderList } from './OrderList';
 import { OrderListController } from './OrderListController';
@@ -20,8 +18,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const shippedOrder: Order = {
   id: '7006',
@@ -93,12 +89,12 @@ test('opened again with another tab name, the page shows that tab', async () => 
 test('a tapped tab loads its first page once; a tab shown before does not ask again', async () => {
   open();
   await waitFor(() => expect(server.sent($orders)).toHaveLength(1));
-  tap('order-tabs-item-5');
+  tapGesture('order-tabs-item-5');
   await waitFor(() => expect(server.sent($orders)).toHaveLength(2));
   expect(server.sent($orders)[1]).toEqual({ filter: 'afterSale', page: 1, first: 10 });
   expect(OrderListController.i.currentTabIndex).toBe(5);
-  tap('order-tabs-item-0');
-  tap('order-tabs-item-5');
+  tapGesture('order-tabs-item-0');
+  tapGesture('order-tabs-item-5');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(server.sent($orders)).toHaveLength(2);
 });
@@ -111,13 +107,13 @@ test('a shipped card opens its detail and confirms the receipt of its delivery',
   expect(screen.getByText('x2')).toBeTruthy();
   expect(screen.getByText('x1')).toBeTruthy();
 
-  tap('order-card-7006-body');
+  tapGesture('order-card-7006-body');
   expect(go).toHaveBeenCalledWith({
     order: expect.objectContaining({ id: '7006' }),
     status: 'shipped',
   });
 
-  tap('order-card-7006-confirm');
+  tapGesture('order-card-7006-confirm');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith('确认收货成功'));
   expect(server.sent($confirmDeliveryReceived)).toEqual([{ id: '9003' }]);
   await waitFor(() => expect(server.sent($orders)).toHaveLength(2));

@@ -1,14 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { HELPER_FILLER } from './ExpandableHelperItem';
 import { PlayHelper } from './PlayHelper';
 import { PlayHelperController } from './PlayHelperController';
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const openItems = () =>
   [0, 1, 2, 3].filter((index) => screen.queryByTestId(`helper-item-${index}-body`) !== null);
 
@@ -28,15 +24,15 @@ test('four questions under "常见问题", all closed at first', () => {
 
 test('each item opens and closes on its own, again and again', () => {
   show();
-  tap('helper-item-1-title');
-  tap('helper-item-3-title');
+  tapGesture('helper-item-1-title');
+  tapGesture('helper-item-3-title');
   expect(openItems()).toEqual([1, 3]);
   expect(screen.getByTestId('helper-item-1-arrow-up')).toBeTruthy();
   expect(screen.getAllByText(HELPER_FILLER)).toHaveLength(2);
   for (let round = 0; round < 3; round += 1) {
-    tap('helper-item-1-title');
+    tapGesture('helper-item-1-title');
     expect(openItems()).toEqual([3]);
-    tap('helper-item-1-title');
+    tapGesture('helper-item-1-title');
     expect(openItems()).toEqual([1, 3]);
   }
   expect(HELPER_FILLER).toBe('哈'.repeat(36));

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $editUserInfo, $getMyInfo, NETWORK_FAILURE_MESSAGE, type User } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { hideLoading, makeLoading, makeToast } from '../../framework';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { AppStore, NO_PROFILE_MESSAGE, UserStore } from '../../stores';
 import { ProfileEditting } from './ProfileEditting';
 import { ProfileEdittingController } from './ProfileEdittingController';
@@ -20,8 +18,6 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const typeName = (text: string) =>
   fireEvent.changeText(screen.getByTestId('profile-nickname'), text);
 const pickAvatar = (index: number) => fireEvent.press(screen.getByTestId(`default-image-${index}`));
@@ -55,7 +51,7 @@ test.each([
   show();
   change();
   expect(ProfileEdittingController.i.canUpdate).toBe(false);
-  tap('profile-save');
+  tapGesture('profile-save');
   await act(async () => undefined);
   expect(makeLoading).not.toHaveBeenCalled();
   expect(server.sent($editUserInfo)).toEqual([]);
@@ -78,7 +74,7 @@ test.each([
   async (_c, change, sent) => {
     show();
     change();
-    tap('profile-save');
+    tapGesture('profile-save');
     await waitFor(() => expect(UserStore.i.me).toMatchObject(sent));
     expect(server.sent($editUserInfo)).toEqual([sent]);
     expect(server.sent($getMyInfo)).toHaveLength(1);
@@ -95,7 +91,7 @@ test.each([
 test('a user without a stored avatar changes the nickname with an empty avatar sent', async () => {
   show({ id: 'u1', name: null, avatar: null });
   typeName('第一个昵称');
-  tap('profile-save');
+  tapGesture('profile-save');
   await waitFor(() => expect(server.sent($editUserInfo)).toHaveLength(1));
   expect(server.sent($editUserInfo)[0]).toEqual({ name: '第一个昵称', avatar: '' });
 });
@@ -111,7 +107,7 @@ test.each([
   fail();
   show();
   typeName('新昵称');
-  tap('profile-save');
+  tapGesture('profile-save');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(hideLoading).toHaveBeenCalled();
   expect(server.sent($getMyInfo)).toEqual([]);
@@ -128,7 +124,7 @@ test.each([
     fail();
     show();
     typeName('新昵称');
-    tap('profile-save');
+    tapGesture('profile-save');
     await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
     expect(hideLoading).toHaveBeenCalled();
     expect(server.sent($editUserInfo)).toHaveLength(1);

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $editBox, type ServerSettings } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_SELF_PICK_CREATE } from '../../routes';
 import { AppStore } from '../../stores';
 import { SelfPickCreate } from './SelfPickCreate';
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -50,6 +45,6 @@ test('create mode without settings shows no covers but the switch, and back answ
   expect(screen.getByPlaceholderText('输入盲盒名称')).toBeTruthy();
   expect(screen.queryByTestId('default-image-0')).toBeNull();
   expect(screen.getByTestId('use-first-commodity-cover')).toBeTruthy();
-  tap('page-back-button');
+  tapGesture('page-back-button');
   expect(back).toHaveBeenCalledWith(null);
 });

@@ -1,11 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { ChangeGatedButton, GATED_DIM_OPACITY } from './ChangeGatedButton';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,8 +31,8 @@ test('dimmed until there is a change, at full strength with one, and dimmed agai
 test('taps reach the caller dimmed or not: the caller decides', () => {
   const onTap = jest.fn();
   const change = show(false, onTap);
-  act(() => fireGestureHandler(getByGestureTestId('send'), tapEvents));
+  tapGesture('send');
   change(true);
-  act(() => fireGestureHandler(getByGestureTestId('send'), tapEvents));
+  tapGesture('send');
   expect(onTap).toHaveBeenCalledTimes(2);
 });

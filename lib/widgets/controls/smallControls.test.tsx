@@ -1,16 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setAdaptiveScreenRect } from '../../framework';
-import { renderScreen } from '../../framework/testing';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { Dotted } from './Dotted';
 import { FloatCloseButton } from './FloatCloseButton';
 import { RRectButton } from './RRectButton';
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 beforeAll(() => setAdaptiveScreenRect({ actual: { width: 375, height: 812 } }));
@@ -26,7 +22,7 @@ test.each([
     top: expected,
     left: 16,
   });
-  tap('float-close-button');
+  tapGesture('float-close-button');
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 
@@ -44,6 +40,6 @@ test('the button draws its label at its size and reports taps', () => {
   render(<RRectButton label="确认支付" onTap={onTap} />);
   expect(screen.getByText('确认支付')).toBeTruthy();
   expect(styleOf('rrect-button')).toMatchObject({ width: 350, height: 40, alignSelf: 'center' });
-  tap('rrect-button');
+  tapGesture('rrect-button');
   expect(onTap).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { RequestFailure } from '../../api';
 import { makeToast, setAdaptiveScreenRect, UniqueKey, type StateDescriptor } from '../../framework';
@@ -11,6 +9,7 @@ import { DataListManager, type DataListKey } from './DataListManager';
 import { DataListWithStatus } from './DataListWithStatus';
 import { LOADING_MORE_LABEL, NO_MORE_LABEL } from './LoadMoreFooter';
 import type { ListFetchRequest, ListLoadingType } from '../../stores';
+import { tapGesture } from '../../framework/testing';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -18,9 +17,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const toast = makeToast as jest.Mock;
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 const networkFailure = new RequestFailure('network', 'Network request failed');
 
 type Row = { id: string; name: string };
@@ -162,7 +158,7 @@ describe('the first load', () => {
       expect(screen.getByTestId('status-picture-frame').props.source).toBe(picture);
       expect(toast).not.toHaveBeenCalled();
 
-      tap('status-error');
+      tapGesture('status-error');
       expect(fixture.calls.map(({ type, page }) => [type, page])).toEqual([
         ['initial', 1],
         ['initial', 1],
@@ -185,7 +181,7 @@ describe('the first load', () => {
 
     expect(statusTexts()).toEqual([text, '点击刷新']);
 
-    tap('status-refresh');
+    tapGesture('status-refresh');
     expect(fixture.calls.map((call) => call.type)).toEqual(['initial', 'initial']);
     fixture.last().answer(rowsOf(1), false);
     expect(screen.queryByTestId('data-list-status')).toBeNull();
@@ -201,7 +197,7 @@ test('a refresh that answers no rows covers the list until rows come again', () 
   expect(statusTexts()).toEqual(['目前没有内容喔', '点击刷新']);
 
   // The list under the layer cannot be pulled, so the reload comes from the layer.
-  tap('status-refresh');
+  tapGesture('status-refresh');
   expect(fixture.calls.map((call) => call.type)).toEqual(['initial', 'refresh', 'initial']);
   fixture.last().answer(rowsOf(1), false);
   expect(screen.queryByTestId('data-list-status')).toBeNull();

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Findable, setAdaptiveScreenRect, UniqueKey } from '../../framework';
+import { tapGesture } from '../../framework/testing';
 import { PagerIndicatorBar, type PagerIndicatorBarKey } from './PagerIndicatorBar';
 
 const labels = ['盲盒', '拼团', '活动', '好运榜', '记录'];
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tapLabel = (index: number) =>
-  act(() => fireGestureHandler(getByGestureTestId(`pager-indicator-bar-item-${index}`), tapEvents));
+const tapLabel = (index: number) => tapGesture(`pager-indicator-bar-item-${index}`);
 const boldLabels = () =>
   labels.filter(
     (label) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight === 'bold',

@@ -4,10 +4,11 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { BoxTypeEnum, type Box } from '../../../api';
 import { PullToRefreshControl } from '../../../platform';
 import { Formatter } from '../../../widgets';
+import { tapGesture } from '../../../framework/testing';
 import { BoxDetailController } from '../BoxDetailController';
 import { answer, serverFailure, stubOperations, type StubReply } from '../testing/stubOperations';
 import { GroupBuyingTab } from './GroupBuyingTab';
-import { deferred, pageWith, showTab, tap } from './testing';
+import { deferred, pageWith, showTab } from './testing';
 
 const groupBox = (fields: Partial<Box> = {}): Box => ({
   id: 'g5',
@@ -124,7 +125,7 @@ test('a failed first load shows its message over the tab and loads again on the 
 
   const held = deferred<StubReply>();
   replies.push(() => held.promise);
-  tap('status-error');
+  tapGesture('status-error');
   expect(screen.getByTestId('status-loading')).toBeTruthy();
   expect(screen.queryByText('参团用户信息请求失败')).toBeNull();
 

@@ -1,8 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -21,6 +19,7 @@ import {
   PAGE_ORDER_DETAIL,
 } from '../../../routes';
 import { CheckoutController, UserStore } from '../../../stores';
+import { tapGesture } from '../../../framework/testing';
 import { Checkout } from './Checkout';
 
 jest.mock('../../../framework', () => ({
@@ -35,9 +34,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const variant = (id: string, items: string[], price: number): SkuInfo => ({
   id,
@@ -157,23 +153,23 @@ describe('the chosen variant', () => {
     expect(price()).toBe('￥30');
     expect(chosenChips()).toEqual(['11', '21']);
 
-    tap('sku-item-12');
-    tap('sku-item-22');
+    tapGesture('sku-item-12');
+    tapGesture('sku-item-22');
     expect(price()).toBe('￥90');
 
-    tap(row);
+    tapGesture(row);
     await shownAgain();
     expect(price()).toBe('￥90');
     expect(chosenChips()).toEqual(['12', '22']);
 
-    tap('checkout-purchase');
+    tapGesture('checkout-purchase');
     await waitFor(() => expect(server.sent($createStoreOrder)).toHaveLength(1));
     expect(server.sent($createStoreOrder)[0].snapshotId).toBe('snap-104');
   });
 
   test('stays when the sheet is hidden by the back button and shown again', async () => {
     open();
-    tap('sku-item-12');
+    tapGesture('sku-item-12');
     expect(price()).toBe('￥70');
     act(() => Checkout.hide());
     act(() => Checkout.show());
@@ -204,8 +200,8 @@ describe('the chosen variant', () => {
     'after %s arrives, the first variant is chosen only if the choice is gone',
     async (_case, data, shown, chips) => {
       open();
-      tap('sku-item-12');
-      tap('sku-item-22');
+      tapGesture('sku-item-12');
+      tapGesture('sku-item-22');
       expect(price()).toBe('￥90');
 
       act(() => checkout.setData(data));
@@ -216,8 +212,8 @@ describe('the chosen variant', () => {
 
   test('a new showing after the close step starts from the first variant', async () => {
     open();
-    tap('sku-item-12');
-    tap('checkout-close');
+    tapGesture('sku-item-12');
+    tapGesture('checkout-close');
     expect(screen.queryByTestId('checkout')).toBeNull();
     act(() => checkout.setData(bouquet));
     act(() => Checkout.show());
@@ -257,14 +253,14 @@ describe('the default address', () => {
     jest.spyOn(PAGE_ADD_ORDER_REMARK, 'goForResult').mockResolvedValue(null);
     open();
     await waitFor(() => expect(addressName()).toBe('收件人501 | 13800000001'));
-    tap('checkout-address');
+    tapGesture('checkout-address');
     await waitFor(() => expect(addressName()).toBe('收件人503 | 13800000001'));
-    tap('checkout-remark');
+    tapGesture('checkout-remark');
     await shownAgain();
     await act(async () => undefined);
     expect(addressName()).toBe('收件人503 | 13800000001');
 
-    tap('checkout-close');
+    tapGesture('checkout-close');
     act(() => checkout.setData(bouquet));
     act(() => Checkout.show());
     await waitFor(() => expect(addressName()).toBe('收件人501 | 13800000001'));
@@ -278,7 +274,7 @@ describe('the default address', () => {
     );
     jest.spyOn(PAGE_DELIVERY_ADDRESS, 'goForResult').mockResolvedValue(address('503', false));
     open();
-    tap('checkout-address');
+    tapGesture('checkout-address');
     await waitFor(() => expect(addressName()).toBe('收件人503 | 13800000001'));
     await act(async () => answerList());
     expect(addressName()).toBe('收件人503 | 13800000001');
@@ -294,7 +290,7 @@ describe('the answers of the pages the sheet opens', () => {
     const go = jest.spyOn(PAGE_DELIVERY_ADDRESS, 'goForResult').mockResolvedValue(answer);
     open();
     await waitFor(() => expect(addressName()).toBe('收件人501 | 13800000001'));
-    tap('checkout-address');
+    tapGesture('checkout-address');
     await shownAgain();
     await waitFor(() => expect(addressName()).toBe(shown));
     expect(go).toHaveBeenCalledWith({ type: 'select' });
@@ -311,12 +307,12 @@ describe('the answers of the pages the sheet opens', () => {
     jest.spyOn(PAGE_ADD_ORDER_REMARK, 'goForResult').mockResolvedValue(answer);
     open();
     await waitFor(() => expect(addressName()).toBe('收件人501 | 13800000001'));
-    tap('checkout-remark');
+    tapGesture('checkout-remark');
     await shownAgain();
     await waitFor(() =>
       expect(screen.getByTestId('checkout-remark-text').props.children).toBe(text),
     );
-    tap('checkout-purchase');
+    tapGesture('checkout-purchase');
     await waitFor(() => expect(server.sent($createStoreOrder)).toHaveLength(1));
     expect(server.sent($createStoreOrder)[0].remark).toBe(sent);
   });
@@ -330,7 +326,7 @@ describe('the answers of the pages the sheet opens', () => {
     const go = jest.spyOn(PAGE_MY_COUPONS, 'goForResult').mockResolvedValue(answer as string[]);
     open();
     expect(screen.getByTestId('checkout-coupons-count').props.children).toBe('已选择优惠券 1 张');
-    tap('checkout-coupons');
+    tapGesture('checkout-coupons');
     await shownAgain();
     expect(go).toHaveBeenCalledWith({ using: true, coupons: ['601'] });
     await waitFor(() => expect(checkout.coupons).toEqual(kept));

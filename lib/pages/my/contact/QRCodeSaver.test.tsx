@@ -1,10 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeToast, OverlayContainer } from '../../../framework';
-import { renderScreen } from '../../../framework/testing';
+import { renderScreen, tapGesture } from '../../../framework/testing';
 import { photoAlbum } from '../../../platform';
 import { AppStore } from '../../../stores';
 import {
@@ -26,8 +24,6 @@ jest.mock('../../../framework', () => {
 });
 
 const QR = 'http://127.0.0.1:4417/images/qrcode-service.png';
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 let permitted: jest.SpyInstance;
 let ask: jest.SpyInstance;
@@ -65,7 +61,7 @@ test('refusing the dialog toasts once and leaves the button usable at once', asy
   expect(screen.getByText('拒绝')).toBeTruthy();
   act(() => saver.saveToAlbum());
   expect(permitted).toHaveBeenCalledTimes(1);
-  tap('alert-cancel');
+  tapGesture('alert-cancel');
   expect(makeToast).toHaveBeenCalledTimes(1);
   expect(makeToast).toHaveBeenCalledWith(PERMISSION_REFUSED);
   act(() => saver.saveToAlbum());
@@ -80,7 +76,7 @@ test.each<[boolean, string]>([
   ask.mockResolvedValue(granted);
   act(() => new QRCodeSaver().saveToAlbum());
   await dialogShown();
-  tap('alert-confirm');
+  tapGesture('alert-confirm');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(screen.queryByTestId('alert')).toBeNull();
   expect(save).toHaveBeenCalledTimes(granted ? 1 : 0);

@@ -1,17 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GraphQLClient, GraphQLOperation } from '../../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../../api/testing/stubFetch';
 import { ToastHost } from '../../../framework';
-import { renderScreen } from '../../../framework/testing';
+import { renderScreen, tapGesture } from '../../../framework/testing';
 import { clipboard, pressBack } from '../../../platform';
 import type { DeliveryProgressOptions } from './DeliveryProgressOptions';
 import { DeliveryProgressView } from './DeliveryProgressView';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const parcel: DeliveryProgressOptions = {
   track_code: 'T-1',
@@ -98,7 +93,7 @@ test.each([
 test('the waybill number is copied with a toast; a tap on an empty one does nothing', async () => {
   const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
   show();
-  tap('delivery-progress-waybill');
+  tapGesture('delivery-progress-waybill');
   await waitFor(() => expect(screen.getByText('快递单号已复制到粘贴板')).toBeTruthy());
   expect(setText).toHaveBeenCalledWith('SF1234567');
   screen.unmount();
@@ -106,7 +101,7 @@ test('the waybill number is copied with a toast; a tap on an empty one does noth
   setText.mockClear();
   show({ ...parcel, express_signature: '' });
   await waitFor(() => expect(screen.queryByText('玩命加载中ヽ(･ω･´ﾒ)')).toBeNull());
-  tap('delivery-progress-waybill');
+  tapGesture('delivery-progress-waybill');
   await act(async () => undefined);
   expect(setText).not.toHaveBeenCalled();
   expect(screen.queryByText('没有可复制的内容')).toBeNull();
@@ -118,6 +113,6 @@ test('the back button and the close button close the sheet', () => {
   act(() => {
     pressBack();
   });
-  tap('delivery-progress-close');
+  tapGesture('delivery-progress-close');
   expect(onClose).toHaveBeenCalledTimes(2);
 });
