@@ -68,11 +68,13 @@ function open(params: OrderDetailParams | undefined) {
 const loaded = () => waitFor(() => expect(screen.getByTestId('order-detail')).toBeTruthy());
 
 let back: jest.SpyInstance;
+let backFrom: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   back = jest.spyOn(PAGE_ORDER_DETAIL, 'back').mockResolvedValue();
+  backFrom = jest.spyOn(PAGE_ORDER_DETAIL, 'backFrom').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -189,6 +191,7 @@ test('a network failure of the first load keeps the page with its reload', async
   open({ order: { id: '7006' } });
   await waitFor(() => expect(screen.getByText('网络错误')).toBeTruthy());
   expect(back).not.toHaveBeenCalled();
+  expect(backFrom).not.toHaveBeenCalled();
   tapGesture('order-refresh');
   await waitFor(() => expect(screen.getByTestId('order-state')).toHaveTextContent('待收货'));
   expect(OrderDetailController.i.error).toBeNull();
@@ -200,7 +203,7 @@ test.each([
 ])('a refused first load (%p) toasts %p and closes', async (message, text) => {
   server.fail($order, 'server', message);
   open({ order: { id: 'x' } });
-  await waitFor(() => expect(back).toHaveBeenCalled());
+  await waitFor(() => expect(backFrom).toHaveBeenCalled());
   expect(toasts()).toEqual([text]);
 });
 

@@ -53,6 +53,7 @@ export class OrderDetailController {
   kind: string | undefined = undefined;
   /** A reload is running; another one asked meanwhile is dropped. */
   private refreshing = false;
+  private readonly life = OrderDetailController.m.life();
 
   constructor() {
     makeObservable<this, 'settleFirstLoad' | 'applyReload'>(this, {
@@ -93,7 +94,7 @@ export class OrderDetailController {
     void this.fetchData(id, {
       onError: (failure) => {
         makeToast(failureText(failure, undefined, LOAD_FAILED));
-        void PAGE_ORDER_DETAIL.back();
+        void PAGE_ORDER_DETAIL.backFrom(this.life);
       },
     });
   }

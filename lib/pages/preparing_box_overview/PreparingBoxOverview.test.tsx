@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { $deleteItem, $myBox, $myBoxes, $submitBox, type Box, type BoxItem } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { PageModel } from '../../framework';
 import {
   renderTestNavigator,
   resetPageModel,
@@ -70,6 +71,9 @@ const box = (items: BoxItem[], extra: Partial<Box> = {}): Box => ({
   ...extra,
 });
 
+/** The page the overview was opened from. */
+const PAGE_UNDER = PageModel.route('preparing_box_overview_under', 'stack').bind(() => null);
+
 function Stub() {
   return <Text>other page</Text>;
 }
@@ -85,6 +89,7 @@ beforeEach(async () => {
   resetPageModel();
   PickController.m.dispose();
   await renderTestNavigator([
+    PAGE_UNDER,
     PAGE_PREPARING_BOX_OVERVIEW,
     PAGE_ALL_GOODS,
     PAGE_BASE_BOX_COMMODITIES,
@@ -168,4 +173,19 @@ test('a refused publishing stays with the server message', async () => {
   tapGesture('overview-publish');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith('盲盒至少需要2件商品才能发布'));
   expect(stackRoutes().at(-1)).toBe('preparing_box_overview');
+});
+
+test('a page left while its box is published leaves the page under it in place', async () => {
+  server.answer($myBoxes, { data: [] });
+  let answer: (value: unknown) => void = () => undefined;
+  server.answer($submitBox, () => new Promise((resolve) => (answer = resolve)));
+  await step(() => PAGE_UNDER.go());
+  await open(box([entry('1')]));
+  tapGesture('overview-publish');
+  await waitFor(() => expect(server.sent($submitBox)).toHaveLength(1));
+  await step(() => PAGE_PREPARING_BOX_OVERVIEW.back());
+  await step(() => answer({ id: '5', status: 'ENABLED' }));
+  await waitFor(() => expect(makeToast).toHaveBeenCalledWith('创建成功'));
+  await step(() => undefined);
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_UNDER.name]);
 });

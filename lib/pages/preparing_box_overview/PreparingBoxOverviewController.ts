@@ -26,6 +26,8 @@ export class PreparingBoxOverviewController {
     return PreparingBoxOverviewController.m.instance(() => new PreparingBoxOverviewController());
   }
 
+  private readonly life = PreparingBoxOverviewController.m.life();
+
   box: Box | null = null;
   goods: Entries = [];
   refreshing = false;
@@ -33,10 +35,11 @@ export class PreparingBoxOverviewController {
   private shouldUpdate = false;
 
   constructor() {
-    makeAutoObservable<this, 'shouldUpdate'>(this, {
+    makeAutoObservable<this, 'shouldUpdate' | 'life'>(this, {
       box: observableRef,
       goods: observableRef,
       shouldUpdate: false,
+      life: false,
     });
   }
 
@@ -137,7 +140,7 @@ export class PreparingBoxOverviewController {
     const store = PickController.i;
     store.removeCreatedBoxFromList(id);
     store.fetchRefreshData();
-    void PAGE_PREPARING_BOX_OVERVIEW.back();
+    void PAGE_PREPARING_BOX_OVERVIEW.backFrom(this.life);
   }
 
   /** The page closed: after a removal the tab's card shows the box as it now is. */

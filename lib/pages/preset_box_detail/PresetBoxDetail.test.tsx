@@ -9,6 +9,7 @@ import {
   type StoreItem,
 } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { PageModel } from '../../framework';
 import {
   renderTestNavigator,
   resetPageModel,
@@ -55,6 +56,9 @@ const store = (id: string): StoreItem => ({
   skuInfo: { id: `k${id}`, name: `好物${id}`, cover: null, price: 9, commdity: { id: `c${id}` } },
 });
 
+/** The page the preset box page was opened from. */
+const PAGE_UNDER = PageModel.route('preset_box_detail_under', 'stack').bind(() => null);
+
 function BoxStub() {
   return <Text>box page</Text>;
 }
@@ -68,7 +72,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   resetPageModel();
   server.answer($presetBox, preset);
-  await renderTestNavigator([PAGE_PRESET_BOX_DETAIL, PAGE_BOX_DETAIL]);
+  await renderTestNavigator([PAGE_UNDER, PAGE_PRESET_BOX_DETAIL, PAGE_BOX_DETAIL]);
   await step(() => PAGE_PRESET_BOX_DETAIL.go({ id: 'p1' }));
   await screen.findByText('甲区');
 });
@@ -150,4 +154,24 @@ test('"立即创建" under "盲盒创建中" sends the chosen goods area by area
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('a page left while its box is created leaves the page under it in place', async () => {
+  await step(() => PAGE_PRESET_BOX_DETAIL.back());
+  await step(() => PAGE_UNDER.go());
+  await step(() => PAGE_PRESET_BOX_DETAIL.go({ id: 'p1' }));
+  await screen.findByText('甲区');
+  await choose('A', ['A1']);
+  await choose('B', ['B1']);
+  let answer: (value: unknown) => void = () => undefined;
+  server.answer($submitBoxByPresetBox, () => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('preset-box-create'));
+  await waitFor(() => expect(server.sent($submitBoxByPresetBox)).toHaveLength(1));
+  await step(() => PAGE_PRESET_BOX_DETAIL.back());
+  await step(() => answer({ id: 'n8' }));
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_UNDER.name]);
+  // The box was made all the same: it still opens, over the page the user went back to.
+  await waitFor(() => expect(PAGE_BOX_DETAIL.getParams()).toEqual({ id: 'n8' }));
+  await step(() => undefined);
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_UNDER.name, PAGE_BOX_DETAIL.name]);
 });

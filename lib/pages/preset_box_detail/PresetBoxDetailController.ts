@@ -30,6 +30,8 @@ export class PresetBoxDetailController {
     return PresetBoxDetailController.m.instance(() => new PresetBoxDetailController());
   }
 
+  private readonly life = PresetBoxDetailController.m.life();
+
   box: Box | null = null;
   /** The goods chosen for each area, by the area's id. */
   selection: Record<string, StoreItem[]> = {};
@@ -38,10 +40,11 @@ export class PresetBoxDetailController {
   private opening = 0;
 
   constructor() {
-    makeAutoObservable<this, 'opening'>(this, {
+    makeAutoObservable<this, 'opening' | 'life'>(this, {
       box: observableRef,
       selection: observableRef,
       opening: false,
+      life: false,
     });
   }
 
@@ -121,7 +124,7 @@ export class PresetBoxDetailController {
     hideLoading();
     const id = answer?.id;
     if (!id) return makeToast(CREATE_FAILED);
-    void PAGE_PRESET_BOX_DETAIL.back();
+    void PAGE_PRESET_BOX_DETAIL.backFrom(this.life);
     setTimeout(() => void PAGE_BOX_DETAIL.go({ id }), OPEN_DELAY_MS);
   }
 }

@@ -1,13 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { $editBox, type ServerSettings } from '../../api';
+import { $createBox, $editBox, type ServerSettings } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { renderScreen, tapGesture } from '../../framework/testing';
+import { PageModel } from '../../framework';
+import {
+  renderScreen,
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import { PAGE_SELF_PICK_CREATE } from '../../routes';
 import { AppStore } from '../../stores';
 import { SelfPickCreate } from './SelfPickCreate';
 
 const server = withFakeServer();
+
+/** The page the form was opened from. */
+const PAGE_UNDER = PageModel.route('self_pick_create_under', 'stack').bind(() => null);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -21,7 +32,7 @@ async function show(params: Parameters<typeof PAGE_SELF_PICK_CREATE.go>[0]) {
 
 test('update mode: the same title, "更新", the current name as placeholder and its cover marked', async () => {
   act(() => AppStore.i.setAppConfigs({ boxCovers: ['a.png', 'b.png'] } as ServerSettings));
-  const back = jest.spyOn(PAGE_SELF_PICK_CREATE, 'back').mockResolvedValue(undefined);
+  const back = jest.spyOn(PAGE_SELF_PICK_CREATE, 'backFrom').mockResolvedValue(undefined);
   server.answer($editBox, { id: '5', name: '新名', cover: 'a.png' });
   await show({ type: 'update', id: '5', name: '旧名', cover: 'b.png' });
   expect(screen.getAllByText('新建自选').length).toBeGreaterThan(0);
@@ -35,7 +46,7 @@ test('update mode: the same title, "更新", the current name as placeholder and
   fireEvent.press(screen.getByTestId('self-pick-create-save'));
   await act(async () => {});
   expect(server.sent($editBox)).toEqual([{ id: '5', name: '旧名', cover: 'a.png' }]);
-  expect(back).toHaveBeenCalledWith({ id: '5', name: '新名', cover: 'a.png' });
+  expect(back).toHaveBeenCalledWith(expect.anything(), { id: '5', name: '新名', cover: 'a.png' });
 });
 
 test('create mode without settings shows no covers but the switch, and back answers null', async () => {
@@ -47,4 +58,23 @@ test('create mode without settings shows no covers but the switch, and back answ
   expect(screen.getByTestId('use-first-commodity-cover')).toBeTruthy();
   tapGesture('page-back-button');
   expect(back).toHaveBeenCalledWith(null);
+});
+
+test('a page left while its box is saved leaves the page under it in place', async () => {
+  resetPageModel();
+  PAGE_SELF_PICK_CREATE.bind(SelfPickCreate);
+  await renderTestNavigator([PAGE_UNDER, PAGE_SELF_PICK_CREATE]);
+  await step(() => PAGE_UNDER.go());
+  let answer: (value: unknown) => void = () => undefined;
+  server.answer($createBox, () => new Promise((resolve) => (answer = resolve)));
+  let saved: Promise<unknown> = Promise.resolve();
+  await step(() => (saved = PAGE_SELF_PICK_CREATE.goForResult({ type: 'create' })));
+  fireEvent.changeText(screen.getByPlaceholderText('输入盲盒名称'), '新盒');
+  fireEvent.press(screen.getByTestId('self-pick-create-save'));
+  await waitFor(() => expect(server.sent($createBox)).toHaveLength(1));
+  await step(() => PAGE_SELF_PICK_CREATE.back(null));
+  await expect(saved).resolves.toBeNull();
+  await step(() => answer({ id: '9', name: '新盒', cover: '' }));
+  await step(() => undefined);
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_UNDER.name]);
 });

@@ -21,7 +21,7 @@ const UPDATE: SelfPickCreateParams = { type: 'update', id: '5', name: ' 旧名 '
 let back: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  back = jest.spyOn(PAGE_SELF_PICK_CREATE, 'back').mockResolvedValue(undefined);
+  back = jest.spyOn(PAGE_SELF_PICK_CREATE, 'backFrom').mockResolvedValue(undefined);
   server.answer($createBox, (v) => ({ id: '9', name: v.name, cover: v.cover }));
   server.answer($editBox, (v) => ({ id: v.id, name: v.name, cover: v.cover }));
 });
@@ -75,7 +75,7 @@ test.each<[string, SelfPickCreateParams | undefined, Step[], object]>([
   expect(server.sent($createBox)).toEqual([{ ...sent, safeMode: true }]);
   expect(makeLoading).toHaveBeenCalledWith({ text: '创建中' });
   expect(hideLoading).toHaveBeenCalled();
-  expect(back).toHaveBeenCalledWith(expect.objectContaining({ id: '9' }));
+  expect(back).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ id: '9' }));
 });
 
 test.each<[string, Step[], object]>([
@@ -92,7 +92,7 @@ test.each<[string, Step[], object]>([
   await controller.save();
   expect(server.sent($editBox)).toEqual([{ id: '5', ...sent }]);
   expect(makeLoading).toHaveBeenCalledWith({ text: '更新中' });
-  expect(back).toHaveBeenCalledWith(expect.objectContaining({ id: '5' }));
+  expect(back).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ id: '5' }));
 });
 
 test.each([

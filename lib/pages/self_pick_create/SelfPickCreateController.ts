@@ -18,6 +18,8 @@ export class SelfPickCreateController {
     return SelfPickCreateController.m.instance(() => new SelfPickCreateController());
   }
 
+  private readonly life = SelfPickCreateController.m.life();
+
   isUpdate = false;
   id: ID | null = null;
   currentName: string | null = null;
@@ -32,7 +34,7 @@ export class SelfPickCreateController {
 
   constructor(params?: SelfPickCreateParams) {
     this.open(params);
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'life'>(this, { life: false });
   }
 
   /** A new box, or the box of the page's parameters to change, from a form that starts afresh. */
@@ -89,7 +91,7 @@ export class SelfPickCreateController {
       return;
     }
     hideLoading();
-    void PAGE_SELF_PICK_CREATE.back(box);
+    void PAGE_SELF_PICK_CREATE.backFrom(this.life, box);
   }
 
   private async update(): Promise<void> {
@@ -110,6 +112,6 @@ export class SelfPickCreateController {
       return;
     }
     hideLoading();
-    void PAGE_SELF_PICK_CREATE.back(box);
+    void PAGE_SELF_PICK_CREATE.backFrom(this.life, box);
   }
 }
