@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { createRef, type RefObject } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { BROWSER_TAPS, renderInBrowser } from '../testing/browserTaps';
@@ -10,8 +10,8 @@ import { useTapTarget } from './useTapTarget.web';
 // The browser's own views and responder system, driven by the events a browser sends.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-function Box({ onTap }: { onTap: () => void }) {
-  return useTapTarget({ handlers: { onTap }, view: <View testID="box" /> });
+function Box({ onTap, children }: { onTap: () => void; children?: ReactNode }) {
+  return useTapTarget({ handlers: { onTap }, view: <View testID="box">{children}</View> });
 }
 
 /** The sign-in sheet's shape: a view that closes the keyboard when a touch on it ends. */
@@ -27,6 +27,9 @@ function Sheet({
       <View testID="plain" />
       <Box onTap={() => field.current?.focus()} />
       <TextInput ref={field} testID="field" />
+      <Box onTap={() => undefined}>
+        <TextInput testID="inner-field" />
+      </Box>
     </View>
   );
 }
@@ -56,6 +59,10 @@ describe.each(BROWSER_TAPS)('a tap by %s', (_name, tap) => {
     expect(document.activeElement).toBe(node('field'));
     expect(released).toBe(0);
     expect(movesFocus).toBe(false);
+  });
+
+  test('on a field inside a tappable view lets the browser focus the field', () => {
+    expect(tap(node('inner-field')).movesFocus).toBe(true);
   });
 
   test('elsewhere reaches the view around it', () => {

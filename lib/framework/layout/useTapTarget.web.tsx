@@ -18,8 +18,13 @@ const takeTouch = () => true;
 /**
  * A press on a phone leaves the focus where it is: the field that has it keeps it, and so does the
  * one the tap's handler focuses. The browser would move it to the pressed view, that is, nowhere.
+ * A press on a field inside the view still gives that field the focus.
  */
-const keepFocus = (event: GestureResponderEvent) => event.preventDefault();
+const keepFocus = (event: GestureResponderEvent) => {
+  const pressed = event.target as unknown as Element | null;
+  if (pressed?.closest?.('input, textarea, [contenteditable="true"]')) return;
+  event.preventDefault();
+};
 
 /**
  * The browser's taps without the gesture library, which comes later with the pages' code: the
