@@ -107,6 +107,48 @@ const EXPORT_ALL = {
   message: 'Name what an index file re-exports: `export { A, type B } from ...`.',
 };
 
+// Browser specs act only as a finger does, through e2e/harness/finger.ts: a script's click, fill,
+// focus or scroll reaches controls that no user can, and so hides the fault the spec is for.
+const SCRIPT_ACTIONS = [
+  'click',
+  'dblclick',
+  'fill',
+  'clear',
+  'check',
+  'uncheck',
+  'setChecked',
+  'tap',
+  'press',
+  'pressSequentially',
+  'type',
+  'hover',
+  'focus',
+  'blur',
+  'selectOption',
+  'selectText',
+  'setInputFiles',
+  'dragTo',
+  'dispatchEvent',
+  'scrollIntoView',
+  'scrollIntoViewIfNeeded',
+  'scrollTo',
+  'scrollBy',
+];
+const FINGER_ONLY = [
+  {
+    selector: `CallExpression > MemberExpression.callee[property.name=/^(${SCRIPT_ACTIONS.join('|')})$/]`,
+    message: 'Act as a finger: tap, type, key, swipe and swipeTo of e2e/harness/finger.ts.',
+  },
+  {
+    selector: 'MemberExpression[property.name=/^(mouse|keyboard|touchscreen)$/]',
+    message: 'Act as a finger: tap, type, key, swipe and swipeTo of e2e/harness/finger.ts.',
+  },
+  {
+    selector: 'AssignmentExpression > MemberExpression.left[property.name=/^scroll(Top|Left)$/]',
+    message: 'Move content with swipe or swipeTo of e2e/harness/finger.ts, not by script.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -173,5 +215,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports({ nativeText: true, app: true, views: true }),
     },
+  },
+  {
+    files: ['e2e/specs/**', 'e2e/harness/**'],
+    ignores: ['e2e/harness/finger.ts', 'e2e/harness/appState.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...FINGER_ONLY] },
   },
 ]);
