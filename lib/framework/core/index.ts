@@ -21,7 +21,7 @@ export {
   type TimeoutCallback,
   type TimerHandle,
 } from './TimerManager';
-export { lazyPage } from './lazyPage';
+export { isLazyPage, lazyPage, type LazyPageFunction } from './lazyPage';
 export { useRegisterFindable } from './useRegisterFindable';
 export { useReleasingController } from './useReleasingController';
 export { useTimer } from './useTimer';
