@@ -82,13 +82,16 @@ async function drag(cdp: CDPSession, frameMs: number, fromY: number, moves: numb
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Whether the list shows the box, whole, inside the window. */
-function shows(page: Page, testId: string): Promise<boolean> {
+/**
+ * Whether the box has come whole into the window or gone on above it: a swipe may carry it from
+ * the window's lower edge past its top at once.
+ */
+function reached(page: Page, testId: string): Promise<boolean> {
   return page.evaluate((id) => {
     const card = document.querySelector(`[data-testid="${id}"]`);
     if (!card) return false;
     const box = card.getBoundingClientRect();
-    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    return box.height > 0 && box.bottom <= window.innerHeight;
   }, testId);
 }
 
@@ -118,7 +121,7 @@ export async function boxListScroll(
     const target = `box-list-${lastBoxId}`;
     const until = Date.now() + LIMIT_MS;
     let swipes = 0;
-    while (!(await shows(page, target))) {
+    while (!(await reached(page, target))) {
       if (Date.now() > until) throw new Error(`the box list never showed ${target}`);
       await drag(cdp, frameMs, FINGER_FROM_Y, MOVES_PER_SWIPE);
       swipes += 1;

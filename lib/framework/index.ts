@@ -86,6 +86,7 @@ export {
   type Rect,
   Row,
   type RowProps,
+  ScrollList,
   setAdaptiveScreenRect,
   Spacer,
   type Spacing,
