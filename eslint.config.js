@@ -20,6 +20,26 @@ const screens = fs
   .readdirSync(path.join(root, 'lib/pages'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// Each screen's page file: the component that lib/app binds to its route (screens.ts gathers the
+// stack pages, pages.ts imports home), in the file of its own name.
+const PAGE_FILES = ['screens.ts', 'pages.ts'].flatMap((file) =>
+  [
+    ...fs
+      .readFileSync(path.join(root, 'lib/app', file), 'utf8')
+      .matchAll(/(?:export|import) \{ (\w+) \} from '\.\.\/pages\/(\w+)';/g),
+  ]
+    .map(([, name, screen]) => `lib/pages/${screen}/${name}.tsx`)
+    .filter((page) => fs.existsSync(path.join(root, page))),
+);
+// The files that run operations: controllers, list sources, stores and the action modules they own.
+const OPERATION_RUNNERS = [
+  '**/*Controller.ts',
+  '**/*Source.ts',
+  '**/*source.ts',
+  '**/*Store.ts',
+  '**/*Actions.ts',
+  '**/*actions.ts',
+];
 
 function layerZones(forTests) {
   const zones = [];
@@ -81,7 +101,8 @@ const NATIVE_TEXT = {
 const OPERATIONS = {
   group: ['**/api'],
   importNamePattern: '^\\$',
-  message: 'A view never calls the server: its controller runs the operation.',
+  message:
+    'Only controllers, list sources, stores and their action modules (…Controller.ts, …Source.ts, …Store.ts, …Actions.ts) run operations.',
 };
 const APP = {
   group: ['**/app', '**/app/*'],
@@ -106,6 +127,18 @@ const EXPORT_ALL = {
   selector: 'ExportAllDeclaration[exportKind!="type"]',
   message: 'Name what an index file re-exports: `export { A, type B } from ...`.',
 };
+// A screen opened again with other parameters must load them: its page reads them while it draws
+// and hands them to the controller in an effect keyed by them.
+const GET_PARAMS = {
+  selector: "CallExpression[callee.property.name='getParams']",
+  message:
+    'Read route parameters in the page file, and hand them to the controller in an effect or with useOpenedWith.',
+};
+const HEX_RULES = [
+  { selector: `Literal[value=${HEX}]`, message: HEX_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX}]`, message: HEX_MESSAGE },
+];
+const LIB_TESTS = TESTS.map((glob) => `lib/${glob}`);
 
 // Browser specs act only as a finger does, through e2e/harness/finger.ts: a script's click, fill,
 // focus or scroll reaches controls that no user can, and so hides the fault the spec is for.
@@ -155,6 +188,45 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*', 'public/*'],
   },
   {
+    // A rule is never switched off in a file: what a file needs differently is said here.
+    linterOptions: { noInlineConfig: true },
+  },
+  {
+    // The types hold: no `any`, no `!`, and a type check is never switched off. A type test may
+    // expect an error, saying which.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        {
+          'ts-expect-error': 'allow-with-description',
+          'ts-ignore': true,
+          'ts-nocheck': true,
+          'ts-check': false,
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.typetest.ts'],
+    rules: { '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': true }] },
+  },
+  {
+    // The dev server's resolvers are handed what its schema has already checked, untyped, as
+    // GraphQL's own resolver type has it, and its tests read the answers as they come.
+    files: ['server/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Jest's setup mocks native modules with factories, which Jest runs lazily and which may only
+    // reach modules through require().
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Node programs (dev server, tooling, browser tests) read their settings at run time; the
     // inlining rule only concerns the app bundle.
     files: ['server/**', 'scripts/**', 'e2e/**'],
@@ -171,12 +243,22 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones(false) }],
       'no-restricted-imports': restrictedImports({}),
-      'no-restricted-syntax': ['error', EXPORT_ALL],
+      'no-restricted-syntax': ['error', EXPORT_ALL, GET_PARAMS],
     },
   },
   {
-    files: TESTS.map((glob) => `lib/${glob}`),
+    // Where the parameters are defined, and the tests that set them.
+    files: ['lib/framework/**', 'lib/routes/**', ...LIB_TESTS],
+    rules: { 'no-restricted-syntax': ['error', EXPORT_ALL] },
+  },
+  {
+    files: LIB_TESTS,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    files: ['lib/app/**/*.{ts,tsx}', 'lib/payment/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...OPERATION_RUNNERS],
+    rules: { 'no-restricted-imports': restrictedImports({ views: true }) },
   },
   {
     files: ['lib/api/**'],
@@ -185,36 +267,35 @@ module.exports = defineConfig([
   {
     files: ['lib/widgets/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...KIT_INPUTS],
-    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true }) },
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, views: true }) },
   },
   {
-    files: ['lib/widgets/**/*.tsx'],
+    files: OPERATION_RUNNERS.map((glob) => `lib/widgets/${glob}`),
     ignores: [...TESTS, ...KIT_INPUTS],
-    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, views: true }) },
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true }) },
   },
   {
     files: ['lib/pages/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports({ app: true }),
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${HEX}]`, message: HEX_MESSAGE },
-        { selector: `TemplateElement[value.raw=${HEX}]`, message: HEX_MESSAGE },
-        EXPORT_ALL,
-      ],
+      'no-restricted-syntax': ['error', ...HEX_RULES, EXPORT_ALL, GET_PARAMS],
     },
+  },
+  {
+    files: [...TESTS.map((glob) => `lib/pages/${glob}`), ...PAGE_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...HEX_RULES, EXPORT_ALL] },
   },
   {
     files: ['lib/pages/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, app: true }) },
-  },
-  {
-    files: ['lib/pages/**/*.tsx'],
-    ignores: TESTS,
     rules: {
       'no-restricted-imports': restrictedImports({ nativeText: true, app: true, views: true }),
     },
+  },
+  {
+    files: OPERATION_RUNNERS.map((glob) => `lib/pages/${glob}`),
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictedImports({ nativeText: true, app: true }) },
   },
   {
     files: ['e2e/specs/**', 'e2e/harness/**'],

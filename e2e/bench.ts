@@ -121,8 +121,12 @@ async function main() {
     log: () => undefined,
   });
   // Served the way `npm start` serves the app: compressed, with the bundles cached for good.
-  const app = await startStaticServer(appDir, 0);
-  const bare = await startStaticServer(bareDir, 0);
+  const app = await startStaticServer(appDir, 0, {
+    graphqlUrl: `http://127.0.0.1:${port}/graphql`,
+  });
+  const bare = await startStaticServer(bareDir, 0, {
+    graphqlUrl: `http://127.0.0.1:${port}/graphql`,
+  });
   // Every load measures the copies that the server keeps, not the quick ones of its first minute.
   await Promise.all([app.ready, bare.ready]);
   try {

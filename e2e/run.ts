@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -15,8 +15,31 @@ import type { Spec } from './harness/types';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'e2e', '.out');
+/** Browsers at once: enough to keep the machine busy, few enough that timed specs keep their pace. */
+const WORKERS = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
 
 type Cleanup = () => Promise<unknown>;
+
+/** A copy of the web build whose endpoint is another dev server's. */
+async function buildFor(
+  webDir: string,
+  dir: string,
+  bakedUrl: string,
+  url: string,
+): Promise<string> {
+  await rm(dir, { recursive: true, force: true });
+  await cp(webDir, dir, { recursive: true });
+  const baked = new URL(bakedUrl).origin;
+  const origin = new URL(url).origin;
+  const files = (await readdir(dir, { recursive: true })).filter((file) =>
+    /\.(js|html)$/.test(file),
+  );
+  for (const file of files) {
+    const text = await readFile(path.join(dir, file), 'utf8');
+    if (text.includes(baked)) await writeFile(path.join(dir, file), text.split(baked).join(origin));
+  }
+  return dir;
+}
 
 async function loadSpecs(filter: string | undefined): Promise<{ file: string; spec: Spec }[]> {
   const dir = path.join(__dirname, 'specs');
@@ -58,57 +81,67 @@ async function main(): Promise<number> {
       await writeFile(portFile, String(graphqlPort));
     }
 
-    const dev = await startDevServer({
-      port: graphqlPort,
-      testControls: true,
-      smsCode: SMS_CODE,
-      seed: 7,
-    });
-    cleanups.push(() => dev.close());
-    const web = await startStaticServer(webDir, 0);
-    cleanups.push(() => web.close());
-    const control = devServerControl(dev.origin);
     const executablePath = findChromium();
 
-    for (const { file, spec } of specs) {
-      const label = `${file} › ${spec.name}`;
-      const profile = await mkdtemp(path.join(os.tmpdir(), 'varnelo-e2e-'));
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath,
-        headless: true,
-        args: CHROMIUM_FLAGS,
-        ...PHONE_CONTEXT,
-        locale: 'zh-CN',
+    // Specs run side by side, each worker with a dev server of its own and a copy of the build that
+    // talks to it, so no spec sees another's data.
+    const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || WORKERS, specs.length));
+    const queue = [...specs];
+    const runWorker = async (worker: number) => {
+      const dev = await startDevServer({
+        port: 0,
+        testControls: true,
+        smsCode: SMS_CODE,
+        seed: 7,
+        log: () => undefined,
       });
-      const outside: string[] = [];
-      await context.route('**/*', (route) => {
-        const url = route.request().url();
-        if (isLoopbackUrl(url)) return route.continue();
-        outside.push(url);
-        return route.abort('blockedbyclient');
-      });
-      const started = Date.now();
-      try {
-        await control.reset();
-        const page = context.pages()[0] ?? (await context.newPage());
-        await spec.run({ page, appUrl: web.origin, graphqlUrl, control });
-        if (outside.length)
-          throw new Error(`requested addresses outside loopback: ${outside.join(', ')}`);
-        passed++;
-        console.log(`✓ ${label} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed++;
-        console.log(`✗ ${label}\n  ${(error as Error).stack ?? error}`);
-        const shot = path.join(OUT, `${label.replace(/[^\w.-]+/g, '_')}.png`);
-        await context
-          .pages()[0]
-          ?.screenshot({ path: shot })
-          .catch(() => undefined);
-      } finally {
-        await context.close().catch(() => undefined);
-        await rm(profile, { recursive: true, force: true });
+      cleanups.push(() => dev.close());
+      const control = devServerControl(dev.origin);
+      const copy = await buildFor(webDir, `${webDir}-worker${worker}`, graphqlUrl, dev.url);
+      const web = await startStaticServer(copy, 0, { graphqlUrl: dev.url });
+      cleanups.push(() => web.close());
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const { file, spec } = next;
+        const label = `${file} › ${spec.name}`;
+        const profile = await mkdtemp(path.join(os.tmpdir(), 'varnelo-e2e-'));
+        const context = await chromium.launchPersistentContext(profile, {
+          executablePath,
+          headless: true,
+          args: CHROMIUM_FLAGS,
+          ...PHONE_CONTEXT,
+          locale: 'zh-CN',
+        });
+        const outside: string[] = [];
+        await context.route('**/*', (route) => {
+          const url = route.request().url();
+          if (isLoopbackUrl(url)) return route.continue();
+          outside.push(url);
+          return route.abort('blockedbyclient');
+        });
+        const started = Date.now();
+        try {
+          await control.reset();
+          const page = context.pages()[0] ?? (await context.newPage());
+          await spec.run({ page, appUrl: web.origin, graphqlUrl: dev.url, control });
+          if (outside.length)
+            throw new Error(`requested addresses outside loopback: ${outside.join(', ')}`);
+          passed++;
+          console.log(`✓ ${label} (${Date.now() - started} ms)`);
+        } catch (error) {
+          failed++;
+          console.log(`✗ ${label}\n  ${(error as Error).stack ?? error}`);
+          const shot = path.join(OUT, `${label.replace(/[^\w.-]+/g, '_')}.png`);
+          await context
+            .pages()[0]
+            ?.screenshot({ path: shot })
+            .catch(() => undefined);
+        } finally {
+          await context.close().catch(() => undefined);
+          await rm(profile, { recursive: true, force: true });
+        }
       }
-    }
+    };
+    await Promise.all(Array.from({ length: workers }, (_, worker) => runWorker(worker)));
   } catch (error) {
     failed++;
     console.log(`✗ e2e harness: ${(error as Error).stack ?? error}`);

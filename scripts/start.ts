@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { startDevServer } from '../server/src';
+import { envSeed, startDevServer } from '../server/src';
 import { exportWeb } from './lib/exportWeb';
 import { busyPortMessage, holdPort } from './lib/freePort';
 import { startStaticServer } from './lib/staticServer';
@@ -33,11 +33,15 @@ async function main() {
       port: graphqlPort,
       smsCode: process.env.VARNELO_DEV_SMS_CODE || undefined,
       testControls: process.env.VARNELO_TEST_CONTROLS === '1',
+      seed: envSeed(),
     });
     const held = await holdPort(webPort);
     await exportWeb(webDir, endpoint);
     await held.release();
-    const web = await startStaticServer(webDir, webPort);
+    const web = await startStaticServer(webDir, webPort, {
+      graphqlUrl: endpoint,
+      siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+    });
     serve(dev, web, endpoint);
   } catch (error) {
     const { code, port } = error as NodeJS.ErrnoException & { port?: number };

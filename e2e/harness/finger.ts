@@ -71,18 +71,42 @@ function pressPoint(box: Box, size: { width: number; height: number }): Point | 
   return { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
 }
 
+// No named functions inside the page's callbacks: the specs' compiler wraps them in a helper
+// that the page does not have.
 function hitAt(target: Locator, point: Point): Promise<HitReport> {
   return target.evaluate((element, at) => {
     const hit = document.elementFromPoint(at.x, at.y);
     if (hit && (hit === element || element.contains(hit))) return { onTop: true as const };
-    const name = (node: Element | null) => {
-      if (!node) return 'nothing';
-      const id = node.closest('[data-testid]')?.getAttribute('data-testid');
-      const text = (node.textContent ?? '').trim().slice(0, 40);
-      return `${node.tagName.toLowerCase()}${id ? ` in [data-testid=${id}]` : ''}${text ? ` "${text}"` : ''}`;
+    if (!hit) return { onTop: false as const, covering: 'nothing' };
+    const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (hit.textContent ?? '').trim().slice(0, 40);
+    return {
+      onTop: false as const,
+      covering: `${hit.tagName.toLowerCase()}${id ? ` in [data-testid=${id}]` : ''}${text ? ` "${text}"` : ''}`,
     };
-    return { onTop: false as const, covering: name(hit) };
   }, point);
+}
+
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.width - b.width) < 0.5 &&
+  Math.abs(a.height - b.height) < 0.5;
+
+/**
+ * The element's box, and whether it moved within two frames: a finger aims at what it sees
+ * at rest, not at a sheet that is still sliding in (the press would land on whatever slid there).
+ */
+async function stillBox(target: Locator): Promise<{ box: Box | null; moving: boolean }> {
+  const before = await target.boundingBox().catch(() => null);
+  if (!before) return { box: null, moving: false };
+  await target
+    .page()
+    .evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  const after = await target.boundingBox().catch(() => null);
+  return { box: after, moving: !after || !sameBox(before, after) };
 }
 
 /** Waits until the element can be pressed, and says where it is when it never can. */
@@ -94,9 +118,10 @@ async function reachable(target: Locator, timeout: number): Promise<Point> {
   for (;;) {
     const count = await target.count();
     if (count === 1) {
-      const box = await target.boundingBox().catch(() => null);
-      const point = box ? pressPoint(box, size) : null;
+      const { box, moving } = await stillBox(target);
+      const point = box && !moving ? pressPoint(box, size) : null;
       if (!box) why = 'not drawn';
+      else if (moving) why = `still moving, ${describe(box)}`;
       else if (!point) why = `outside the ${size.width} x ${size.height} window, ${describe(box)}`;
       else {
         const hit = await hitAt(target, point).catch(() => null);
@@ -245,7 +270,11 @@ export async function swipeTo(
   for (let swipes = 0; swipes <= MAX_SWIPES; swipes++) {
     const box = await target.boundingBox();
     if (!box) throw new Error(`finger: cannot swipe to ${target}: not drawn`);
-    if (pressPoint(box, size)) return;
+    const point = pressPoint(box, size);
+    // Inside the window but under something that stays (a header, a bar): a user swipes on
+    // until it comes out from under it.
+    const covered = point ? !(await hitAt(target, point).catch(() => null))?.onTop : false;
+    if (point && !covered) return;
     if (swipes === MAX_SWIPES) break;
     if (last && Math.abs(last.x - box.x) < 1 && Math.abs(last.y - box.y) < 1) {
       if (++stuck >= 2) {
@@ -255,8 +284,13 @@ export async function swipeTo(
       }
     } else stuck = 0;
     last = box;
-    const dy = box.height > size.height ? 0 : shortfall(box.y, box.height, size.height, margin);
-    const dx = box.width > size.width ? 0 : shortfall(box.x, box.width, size.width, margin);
+    const dy = covered
+      ? towardsCentre(box.y, box.height, size.height)
+      : box.height > size.height
+        ? 0
+        : shortfall(box.y, box.height, size.height, margin);
+    const dx =
+      covered || box.width > size.width ? 0 : shortfall(box.x, box.width, size.width, margin);
     const axis = dy !== 0 ? 'y' : 'x';
     const from = options.from
       ? await startPoint(page, options.from)
@@ -269,6 +303,13 @@ export async function swipeTo(
     );
   }
   throw new Error(`finger: ${MAX_SWIPES} swipes did not bring ${target} into the window`);
+}
+
+/** How far content moves to bring a box's centre halfway to the window's, at most a good swipe's reach. */
+function towardsCentre(start: number, length: number, window: number): number {
+  const off = (start + length / 2 - window / 2) / 2;
+  const reach = window * 0.4;
+  return Math.sign(off) * Math.min(Math.max(Math.abs(off), 24), reach);
 }
 
 /** How far content must move for a box to come inside a window side, at most a good swipe's reach. */

@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
+import { reachAndTap } from './reach';
 import { signInThroughOverlay } from './session';
 import type { DevServerControl, LoggedOperation } from './types';
 
@@ -41,18 +42,18 @@ export async function openMyTab(page: Page, appUrl: string, phone: string): Prom
   await page.goto(appUrl);
   const tab = page.getByTestId('tab-my').first();
   await tab.waitFor({ state: 'visible', timeout: 40000 });
-  await tab.click();
+  await reachAndTap(tab);
   await signInThroughOverlay(page, phone);
-  await tab.click();
+  await reachAndTap(tab);
   await page.getByTestId('my-orders').waitFor(WAIT);
 }
 
 /** From the my tab: the order list on one tab, then that tab's card of the order. */
 export async function openOrderFromList(page: Page, tab: string, orderId: string): Promise<void> {
-  await page.getByTestId(`my-orders-${tab}`).click();
+  await reachAndTap(page.getByTestId(`my-orders-${tab}`));
   const card = page.getByTestId(`order-card-${orderId}-body`);
   await card.waitFor(WAIT);
-  await card.click();
+  await reachAndTap(card);
   await page.getByTestId('order-detail').waitFor(WAIT);
 }
 
@@ -62,7 +63,7 @@ export async function tickAgreement(page: Page): Promise<void> {
     page.getByTestId('payment-agree-mark').evaluate((el) => getComputedStyle(el).opacity);
   // The remembered tick is read from the device store once the sheet is up.
   await page.waitForTimeout(300);
-  if ((await opacity()) !== '1') await page.getByTestId('payment-agree').click();
+  if ((await opacity()) !== '1') await reachAndTap(page.getByTestId('payment-agree'));
   await page.waitForFunction(
     () => {
       const el = document.querySelector('[data-testid="payment-agree-mark"]');
@@ -76,8 +77,8 @@ export async function tickAgreement(page: Page): Promise<void> {
 /** Ticks the agreement, confirms, and pays in the simulated payment app. */
 export async function payInSimulatedApp(page: Page): Promise<void> {
   await tickAgreement(page);
-  await page.getByTestId('payment-confirm').click();
-  await page.getByTestId('sim-pay-confirm').click();
+  await reachAndTap(page.getByTestId('payment-confirm'));
+  await reachAndTap(page.getByTestId('sim-pay-confirm'));
   await page.getByTestId('payment').waitFor({ state: 'detached', ...WAIT });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-export type FailureKind = 'network' | 'server' | 'auth';
+export type FailureKind = 'network' | 'lost' | 'server' | 'auth';
 
 export type LoggedOperation = {
   operationName?: string;

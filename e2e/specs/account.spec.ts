@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { $getMyInfo } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
+import { tap, type } from '../harness/finger';
 import { ORDINARY_USER, TEST_USER } from '../harness/session';
 import type { DevServerControl, Spec } from '../harness/types';
 import { check, openMy, sentSince, toastShows, WAIT, waitForSent } from './mySteps';
+import { erase, reachAndTap, typeInto } from '../harness/reach';
 
 /** The variables of the one request of `operation` sent since `from`. */
 async function sentOnce(
@@ -58,12 +60,12 @@ export const specs: Spec[] = [
       const direct = await signInDirectly(graphqlUrl, ORDINARY_USER);
       const { getMe } = await direct.request<{ getMe: { avatar: string } }>($getMyInfo.__document);
       await openMy(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('my-edit-profile').click();
+      await reachAndTap(page.getByTestId('my-edit-profile'));
       await page.getByTestId('profile-nickname').waitFor(WAIT);
       const from = (await control.log()).length;
 
-      await page.getByTestId('profile-nickname').fill('  开盒新星 ');
-      await page.getByTestId('profile-save').click();
+      await typeInto(page, 'profile-nickname', '  开盒新星 ');
+      await tap(page.getByTestId('profile-save'));
       await waitForSent(control, from, 'editUserInfo');
       const sent = await sentOnce(control, from, 'editUserInfo');
       check(
@@ -72,7 +74,7 @@ export const specs: Spec[] = [
       );
       // The reloaded profile is what the field now offers and what the my tab shows.
       await page.locator('[data-testid="profile-nickname"][placeholder="开盒新星"]').waitFor(WAIT);
-      await page.getByTestId('page-back-button').first().click();
+      await tap(page.getByTestId('page-back-button').first());
       await page.getByTestId('my-name').getByText('开盒新星', { exact: true }).waitFor(WAIT);
     },
   },
@@ -83,13 +85,13 @@ export const specs: Spec[] = [
       await openMy(page, appUrl, TEST_USER);
       const entry = page.getByTestId('my-bind-invitation');
       await entry.getByText('绑定邀请码', { exact: true }).waitFor(WAIT);
-      await entry.click();
+      await reachAndTap(entry);
       await page.getByTestId('invitation-code').waitFor(WAIT);
       const from = (await control.log()).length;
 
-      await page.getByTestId('invitation-code').fill('  VN8A2K \t');
+      await typeInto(page, 'invitation-code', '  VN8A2K  ');
       await watchToastThenLeave(page, BIND_SUCCEEDED, ['invitation-code', 'inviter-name']);
-      await page.getByTestId('invitation-submit').click();
+      await tap(page.getByTestId('invitation-submit'));
       await toastShows(page, BIND_SUCCEEDED);
       await page.getByTestId('my-header').waitFor(WAIT);
       await page.waitForFunction(
@@ -109,7 +111,7 @@ export const specs: Spec[] = [
 
       // The silent reload of the profile turns the menu entry, and the page shows the inviter.
       await entry.getByText('查看邀请人', { exact: true }).waitFor(WAIT);
-      await entry.click();
+      await reachAndTap(entry);
       await page.getByTestId('inviter-name').getByText('盲盒小达人').waitFor(WAIT);
     },
   },
@@ -117,25 +119,28 @@ export const specs: Spec[] = [
     name: 'feedback refuses a short description, then a missing type, and sends type, contact and description',
     async run({ page, appUrl, control }) {
       await openMy(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('my-feedback').click();
+      await reachAndTap(page.getByTestId('my-feedback'));
       await page.getByTestId('feedback-description').waitFor(WAIT);
       const from = (await control.log()).length;
 
-      await page.getByTestId('feedback-description').fill('太慢了!');
-      await page.getByTestId('feedback-submit').click();
+      await typeInto(page, 'feedback-description', '太慢了!');
+      await reachAndTap(page.getByTestId('feedback-submit'));
       await toastShows(page, '建议内容至少6个字符');
-      await page.getByTestId('feedback-description').fill('开盒动画偶尔卡住');
+      // The short text is taken back and a longer one typed in its place.
+      await reachAndTap(page.getByTestId('feedback-description'));
+      await erase(page, '太慢了!'.length);
+      await type(page, '开盒动画偶尔卡住');
       await page.getByTestId('feedback-counter').getByText('8/300').waitFor(WAIT);
-      await page.getByTestId('feedback-submit').click();
+      await reachAndTap(page.getByTestId('feedback-submit'));
       await toastShows(page, '请选择反馈类型');
       check(
         (await sentSince(control, from, 'createFeedback')).length === 0,
         'nothing is sent while the form is refused',
       );
 
-      await page.getByTestId('feedback-type-BUG').click();
-      await page.getByTestId('feedback-contact').fill('13800000001');
-      await page.getByTestId('feedback-submit').click();
+      await reachAndTap(page.getByTestId('feedback-type-BUG'));
+      await typeInto(page, 'feedback-contact', '13800000001');
+      await reachAndTap(page.getByTestId('feedback-submit'));
       await toastShows(page, '反馈提交成功');
       const sent = await sentOnce(control, from, 'createFeedback');
       const input = JSON.stringify(sent.input);

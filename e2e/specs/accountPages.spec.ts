@@ -1,15 +1,17 @@
+import { swipe, swipeTo, tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, openSetting, sentSince, toastShows, WAIT } from './mySteps';
+import { reachAndTap } from '../harness/reach';
 
 export const specs: Spec[] = [
   {
     name: 'the notification list opens from the home bell with its rows',
     async run({ page, appUrl, control }) {
       await openMy(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('tab-home').click();
+      await tap(page.getByTestId('tab-home'));
       const from = (await control.log()).length;
-      await page.getByTestId('home-bell').click();
+      await tap(page.getByTestId('home-bell'));
 
       await page.getByTestId('notification-703').waitFor(WAIT);
       await page.getByText('消息通知', { exact: true }).first().waitFor(WAIT);
@@ -35,7 +37,7 @@ export const specs: Spec[] = [
     async run({ page, appUrl, control }) {
       await openMy(page, appUrl, ORDINARY_USER);
       const from = (await control.log()).length;
-      await page.getByTestId('my-collections-all').click();
+      await reachAndTap(page.getByTestId('my-collections-all'));
       await page.getByTestId('collection-903').waitFor(WAIT);
       const kinds = await page.getByTestId('collection-kind').allTextContents();
       check(kinds.join() === '盲盒,商品,盲盒', `the kinds in the server's order: ${kinds.join()}`);
@@ -44,7 +46,7 @@ export const specs: Spec[] = [
         asked.some((v) => v?.first === 15 && v?.page === 1),
         `the first page of 15 is asked: ${JSON.stringify(asked)}`,
       );
-      await page.getByTestId('collection-902').click();
+      await reachAndTap(page.getByTestId('collection-902'));
       await page.getByTestId('goods-content').waitFor(WAIT);
     },
   },
@@ -54,7 +56,7 @@ export const specs: Spec[] = [
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openMy(page, appUrl, ORDINARY_USER);
       await openSetting(page);
-      await page.getByTestId('setting-about').click();
+      await reachAndTap(page.getByTestId('setting-about'));
       await page.getByTestId('about-us').waitFor(WAIT);
 
       const about = page.getByTestId('about-us');
@@ -78,12 +80,12 @@ export const specs: Spec[] = [
         (await page.getByTestId('about-rights-notice').count()) === 2,
         'the rights notice takes two lines',
       );
-      await page.getByTestId('about-email').click();
+      await reachAndTap(page.getByTestId('about-email'));
       await toastShows(page, '邮箱地址已复制到粘贴板');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       check(copied === email, `the clipboard holds the e-mail address shown: ${copied}`);
 
-      await page.getByTestId('about-user-policy').click();
+      await reachAndTap(page.getByTestId('about-user-policy'));
       await page.getByText('用户服务协议', { exact: true }).first().waitFor(WAIT);
     },
   },
@@ -92,7 +94,7 @@ export const specs: Spec[] = [
     async run({ page, appUrl }) {
       await openMy(page, appUrl, ORDINARY_USER);
       await openSetting(page);
-      await page.getByTestId('setting-permissions').click();
+      await reachAndTap(page.getByTestId('setting-permissions'));
       const list = page.getByTestId('product-permissions');
       await list.waitFor(WAIT);
 
@@ -107,12 +109,13 @@ export const specs: Spec[] = [
         .waitFor(WAIT);
       // The later entries are drawn as they scroll into view.
       const last = list.getByText('权限名称： NFCReaderUsageDescription');
-      for (let turn = 0; turn < 20 && (await last.count()) === 0; turn += 1) {
-        await list.evaluate((scroller) => scroller.scrollBy(0, 2000));
+      for (let turn = 0; turn < 30 && (await last.count()) === 0; turn += 1) {
+        await swipe(page, 600, { from: list });
         await last.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
       }
-      await last.waitFor({ state: 'attached', ...WAIT });
-      await list.getByText('iOS操作系统权限列表', { exact: true }).waitFor({ state: 'attached' });
+      await swipeTo(last);
+      const ios = list.getByText('iOS操作系统权限列表', { exact: true });
+      await swipeTo(ios);
     },
   },
 ];

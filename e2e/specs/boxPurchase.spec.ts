@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { $warehouseCommodities } from '../../lib/api/operations';
+import { comeBack, goAway } from '../harness/appState';
 import { signInDirectly } from '../harness/devServerApi';
+import { reachAndTap } from '../harness/reach';
 import { ORDINARY_USER, signInThroughOverlay, TEST_USER } from '../harness/session';
 import type { LoggedOperation, Spec } from '../harness/types';
 
@@ -12,8 +14,8 @@ const WAIT = { timeout: 20000 };
 type Stamps = { openBoxAnsweredAt?: number; revealAt?: number; simPaySeen?: boolean };
 
 /**
- * Stamps, inside the page, when the answer of the opening arrives (at the latest) and when the
- * reveal first shows, and whether a payment app's sheet ever showed.
+ * Stamps, inside the page, when the answer of the opening arrives and when the reveal first
+ * shows, and whether a payment app's sheet ever showed.
  */
 function stampScript() {
   const stamps: Stamps = {};
@@ -24,7 +26,11 @@ function stampScript() {
     try {
       const sent = typeof body === 'string' ? JSON.parse(body) : undefined;
       if (sent?.operationName === 'openBox') {
-        this.addEventListener('load', () => (stamps.openBoxAnsweredAt = performance.now()));
+        // The answer is in when the request is done, which it tells before its load event: the
+        // app's own load handler, set before sending, would run before one added here.
+        this.addEventListener('readystatechange', () => {
+          if (this.readyState === XMLHttpRequest.DONE) stamps.openBoxAnsweredAt = performance.now();
+        });
       }
     } catch {
       // Not a GraphQL request.
@@ -52,15 +58,15 @@ async function openBoxSignedIn(page: Page, appUrl: string, phone: string) {
   await page.goto(appUrl);
   const card = page.getByTestId(`home-box-${BOX_ID}`).first();
   await card.waitFor(WAIT);
-  await card.click();
+  await reachAndTap(card);
   await signInThroughOverlay(page, phone);
-  await card.click();
+  await reachAndTap(card);
   await page.getByTestId('box-name').waitFor(WAIT);
 }
 
 async function chooseThreeDraws(page: Page) {
-  await page.getByTestId('box-draw-count').click();
-  await page.getByTestId('box-draw-3').click();
+  await reachAndTap(page.getByTestId('box-draw-count'));
+  await reachAndTap(page.getByTestId('box-draw-3'));
   await page.getByText('三连开盒 ￥119.70').waitFor(WAIT);
 }
 
@@ -70,7 +76,7 @@ async function acceptAgreement(page: Page) {
   const ticked = async () => (await mark.evaluate((el) => getComputedStyle(el).opacity)) === '1';
   // The remembered tick is read from the device store once the sheet is up.
   await page.waitForTimeout(300);
-  if (!(await ticked())) await page.getByTestId('payment-agree').click();
+  if (!(await ticked())) await reachAndTap(page.getByTestId('payment-agree'));
   await page.waitForFunction(
     () => {
       const el = document.querySelector('[data-testid="payment-agree-mark"]');
@@ -82,15 +88,15 @@ async function acceptAgreement(page: Page) {
 }
 
 async function confirmPayment(page: Page, channel: 'alipay' | 'wechat') {
-  await page.getByTestId('box-open').click();
+  await reachAndTap(page.getByTestId('box-open'));
   await page.getByTestId('payment-confirm').waitFor(WAIT);
   check(
     (await page.getByTestId('payment-amount').textContent()) === '119.7',
     'the sheet shows the amount of three draws',
   );
-  if (channel === 'wechat') await page.getByTestId('payment-channel-wechat').click();
+  if (channel === 'wechat') await reachAndTap(page.getByTestId('payment-channel-wechat'));
   await acceptAgreement(page);
-  await page.getByTestId('payment-confirm').click();
+  await reachAndTap(page.getByTestId('payment-confirm'));
 }
 
 /** The road's operations in the log from `from` on, in order. */
@@ -133,7 +139,7 @@ async function wonNames(page: Page): Promise<string[]> {
 }
 
 async function acceptReveal(page: Page) {
-  await page.getByTestId('result-accept').click();
+  await reachAndTap(page.getByTestId('result-accept'));
   await page.getByTestId('result-display').waitFor({ state: 'detached', ...WAIT });
 }
 
@@ -158,17 +164,6 @@ async function warehouseOf(graphqlUrl: string, phone: string): Promise<Map<strin
 
 async function toastShows(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor(WAIT);
-}
-
-/** The user switches to the payment app (the page is hidden) or comes back from it. */
-async function setVisible(page: Page, visible: boolean) {
-  // A script text: the test runner's compiler would name a getter written here with a helper
-  // that the page does not have.
-  const state = visible ? 'visible' : 'hidden';
-  await page.evaluate(`
-    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  `);
 }
 
 async function loadingCardGone(page: Page) {
@@ -222,7 +217,7 @@ export const specs: Spec[] = [
 
       let from = (await control.log()).length;
       await confirmPayment(page, channel);
-      await page.getByTestId('sim-pay-cancel').click();
+      await reachAndTap(page.getByTestId('sim-pay-cancel'));
       await toastShows(page, channel === 'alipay' ? '用户已取消支付' : '支付已取消');
       const cancelled = await roadSince(control.log, from);
       check(
@@ -236,7 +231,7 @@ export const specs: Spec[] = [
 
       from = (await control.log()).length;
       await confirmPayment(page, channel);
-      await page.getByTestId('sim-pay-confirm').click();
+      await reachAndTap(page.getByTestId('sim-pay-confirm'));
       const names = await wonNames(page);
       check(names.length === 3, `three goods are revealed, got ${names.length}`);
       checkRoad(await roadSince(control.log, from), platform);
@@ -253,9 +248,9 @@ export const specs: Spec[] = [
       let from = (await control.log()).length;
       await confirmPayment(page, 'alipay');
       await page.getByTestId('sim-pay-sheet').waitFor(WAIT);
-      await setVisible(page, false);
+      await goAway(page);
       await page.waitForTimeout(500);
-      await setVisible(page, true);
+      await comeBack(page);
       await toastShows(page, '支付未完成');
       await loadingCardGone(page);
       check((await checksSince(control.log, from)) === 1, 'the road asks the payment check once');
@@ -263,7 +258,7 @@ export const specs: Spec[] = [
         !(await roadSince(control.log, from)).some((entry) => entry.operationName === 'openBox'),
         'an unpaid order opens nothing',
       );
-      await page.getByTestId('sim-pay-cancel').click();
+      await reachAndTap(page.getByTestId('sim-pay-cancel'));
       await page.getByTestId('sim-pay-sheet').waitFor({ state: 'detached', ...WAIT });
 
       // Paid in the app, whose answer never makes it back in time: the server's word opens it.
@@ -277,9 +272,9 @@ export const specs: Spec[] = [
       from = (await control.log()).length;
       await confirmPayment(page, 'alipay');
       await page.getByTestId('sim-pay-sheet').waitFor(WAIT);
-      await setVisible(page, false);
-      await page.getByTestId('sim-pay-confirm').click();
-      await setVisible(page, true);
+      await goAway(page);
+      await reachAndTap(page.getByTestId('sim-pay-confirm'));
+      await comeBack(page);
       const names = await wonNames(page);
       check(names.length === 3, `three goods are revealed, got ${names.length}`);
       checkRoad(await roadSince(control.log, from), 'ALIPAY');
@@ -295,19 +290,19 @@ export const specs: Spec[] = [
       await page.goto(appUrl);
       const card = page.getByTestId(`home-box-${BOX_ID}`).first();
       await card.waitFor(WAIT);
-      await card.click();
+      await reachAndTap(card);
       await signInThroughOverlay(page, TEST_USER);
 
       const before = (await control.log()).filter((entry) => entry.operationName === 'box').length;
       await control.fail('box', 'network');
-      await card.click();
+      await reachAndTap(card);
 
       await page.getByText('网络错误', { exact: true }).waitFor(WAIT);
       check(
         (await page.getByTestId('box-name').count()) === 0,
         'no box is shown while the load has failed',
       );
-      await page.getByText('点击重试', { exact: true }).click();
+      await reachAndTap(page.getByText('点击重试', { exact: true }));
       await page.getByTestId('box-name').waitFor(WAIT);
       check(
         (await page.getByText('网络错误', { exact: true }).count()) === 0,

@@ -7,6 +7,7 @@ import {
   $groupBoxParticipationRecord,
 } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
+import { reachAndTap } from '../harness/reach';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
 
@@ -28,14 +29,14 @@ async function openBox(page: Page, appUrl: string, id: string) {
   await page.goto(appUrl);
   const card = page.getByTestId(`home-box-${id}`).first();
   await card.waitFor(WAIT);
-  await card.click();
+  await reachAndTap(card);
   await signInThroughOverlay(page, ORDINARY_USER);
-  await card.click();
+  await reachAndTap(card);
   await page.getByTestId('box-name').waitFor(WAIT);
 }
 
 async function showTab(page: Page, label: string) {
-  await page.getByTestId('box-tabs').getByText(label, { exact: true }).click();
+  await reachAndTap(page.getByTestId('box-tabs').getByText(label, { exact: true }));
 }
 
 const textOf = async (page: Page, testID: string) =>

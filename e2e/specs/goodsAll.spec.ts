@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { swipe } from '../harness/finger';
+import { reachAndTap } from '../harness/reach';
 import type { Spec, SpecContext } from '../harness/types';
 
 const WAIT = { timeout: 20000 };
@@ -21,8 +23,8 @@ async function waitUntil(test: () => Promise<boolean>, what: string): Promise<vo
 async function openAllGoods({ page, appUrl }: SpecContext): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('tab-mall').first().waitFor({ state: 'visible', timeout: 40000 });
-  await page.getByTestId('tab-mall').first().click();
-  await page.getByTestId('mall-all-goods').click();
+  await reachAndTap(page.getByTestId('tab-mall').first());
+  await reachAndTap(page.getByTestId('mall-all-goods'));
   await page.getByTestId('all-goods-list').waitFor(WAIT);
 }
 
@@ -49,28 +51,24 @@ export const specs: Spec[] = [
           JSON.stringify([{ categoryId: null, page: 1, first: 10 }]),
         `the first load: ${JSON.stringify(await loads(ctx))}`,
       );
-      const list = await page.getByTestId('all-goods-list').boundingBox();
-      check(list, 'the grid is drawn');
-      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      const list = page.getByTestId('all-goods-list');
       await waitUntil(async () => {
         // The list tells its end once for a given length of its content, and again only after a
         // scroll away from the end: an end told before the page could take it comes again the way
         // a user gets it, by leaving the end and coming back.
         // (Never up from the top: that is a pull to refresh.)
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(150);
+        await swipe(page, 350, { from: list });
         if ((await loads(ctx)).length >= 2) return true;
-        await page.mouse.wheel(0, -300);
-        await page.waitForTimeout(150);
+        await swipe(page, -100, { from: list });
         return false;
       }, 'the next page');
       check((await loads(ctx))[1].page === 2, 'the next page is page 2');
       await waitUntil(async () => (await grid.count()) >= 11, 'the second page shown');
 
-      await page.getByTestId('all-goods-filter').click();
+      await reachAndTap(page.getByTestId('all-goods-filter'));
       await page.getByText('商品分类').first().waitFor(WAIT);
-      await page.getByTestId('category-parent-12').click();
-      await page.getByTestId('category-child-24').click();
+      await reachAndTap(page.getByTestId('category-parent-12'));
+      await reachAndTap(page.getByTestId('category-child-24'));
       await page.getByTestId('all-goods-list').waitFor(WAIT);
       await waitUntil(
         async () => (await chipText(page)) === '耳机音箱',
@@ -91,7 +89,7 @@ export const specs: Spec[] = [
         'other goods are gone',
       );
 
-      await page.getByTestId('all-goods-reset').click();
+      await reachAndTap(page.getByTestId('all-goods-reset'));
       await waitUntil(async () => (await chipText(page)) === '未设置筛选', 'the filter is reset');
       check((await page.getByText('重置筛选', { exact: true }).count()) === 0, 'no reset chip');
       await waitUntil(
@@ -119,9 +117,9 @@ export const specs: Spec[] = [
         await route.fulfill({ response, json });
       });
       await openAllGoods(ctx);
-      await page.getByTestId('all-goods-filter').click();
-      await page.getByTestId('category-parent-12').click();
-      await page.getByTestId('category-child-26').click();
+      await reachAndTap(page.getByTestId('all-goods-filter'));
+      await reachAndTap(page.getByTestId('category-parent-12'));
+      await reachAndTap(page.getByTestId('category-child-26'));
       await page.getByText('当前类别暂时没有商品', { exact: true }).waitFor(WAIT);
     },
   },

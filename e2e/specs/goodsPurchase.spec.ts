@@ -6,6 +6,7 @@ import {
   $order,
 } from '../../lib/api/operations';
 import { askDevServer, signInDirectly } from '../harness/devServerApi';
+import { reachAndTap, retype } from '../harness/reach';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec, SpecContext } from '../harness/types';
 
@@ -59,12 +60,12 @@ async function newestGoods(graphqlUrl: string): Promise<Goods> {
 /** The mall as the ordinary user, then the goods page of the newest goods item. */
 async function openGoodsPage({ page, appUrl }: SpecContext, goods: Goods): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('tab-mall').first().click();
+  await reachAndTap(page.getByTestId('tab-mall').first());
   const cell = page.getByTestId(`mall-goods-${goods.id}`).first();
   await cell.waitFor(WAIT);
-  await cell.click();
+  await reachAndTap(cell);
   await signInThroughOverlay(page, ORDINARY_USER);
-  await cell.click();
+  await reachAndTap(cell);
   await page.getByTestId('goods-info').waitFor(WAIT);
 }
 
@@ -110,7 +111,7 @@ export const specs: Spec[] = [
       );
       await page.getByText('商品描述', { exact: true }).waitFor(WAIT);
 
-      await page.getByTestId('goods-buy-now').click();
+      await reachAndTap(page.getByTestId('goods-buy-now'));
       await page.getByTestId('checkout').waitFor(WAIT);
       const first = goods.skuInfos[0];
       await waitUntil(
@@ -120,28 +121,27 @@ export const specs: Spec[] = [
       await page.getByText('张小达 | 13800000001').waitFor(WAIT);
       check((await page.getByTestId('checkout-count-count').textContent()) === '1', 'count 1');
 
-      await page.getByTestId('checkout-remark').click();
+      await reachAndTap(page.getByTestId('checkout-remark'));
       await page.getByText('0/300', { exact: true }).waitFor(WAIT);
       const remark = '请用纸箱包装"}{，谢谢';
-      await page.getByTestId('remark-input').fill(remark);
+      await retype(page.getByTestId('remark-input'), remark);
       await page.getByText(`${remark.length}/300`, { exact: true }).waitFor(WAIT);
-      await page.getByTestId('remark-save').click();
+      await reachAndTap(page.getByTestId('remark-save'));
       await page.getByTestId('checkout').waitFor(WAIT);
       await page.getByText(remark, { exact: true }).waitFor(WAIT);
 
-      await page.getByTestId('checkout-coupons').click();
+      await reachAndTap(page.getByTestId('checkout-coupons'));
       await page.getByTestId('coupon-601').waitFor(WAIT);
-      await page.getByTestId('coupon-601').click();
-      await page.getByTestId('coupons-confirm').click();
+      await reachAndTap(page.getByTestId('coupon-601'));
+      await reachAndTap(page.getByTestId('coupons-confirm'));
       await page.getByTestId('checkout').waitFor(WAIT);
       await page.getByText('已选择优惠券 1 张', { exact: true }).waitFor(WAIT);
 
-      // Each showing of the sheet chooses the first variant again, so the variant comes last.
       // Another value of the first dimension makes another variant.
       const firstIds = new Set(first.skuItems.map((item) => item.id));
       const other = goods.skus[0].skuItems.find((item) => !firstIds.has(item.id));
       check(other, 'the first dimension has a second value');
-      await page.getByTestId(`sku-item-${other.id}`).click();
+      await reachAndTap(page.getByTestId(`sku-item-${other.id}`));
       const keyOf = (ids: string[]) => [...ids].sort((a, b) => Number(a) - Number(b)).join('.');
       const chosenIds = [other.id, ...first.skuItems.map((item) => item.id).slice(1)];
       const variant = goods.skuInfos.find(
@@ -153,14 +153,14 @@ export const specs: Spec[] = [
           (await page.getByTestId('checkout-price').textContent()) === `￥${variant.price}`,
         `the price of the chosen variant ￥${variant.price}`,
       );
-      await page.getByTestId('checkout-count-plus').click();
+      await reachAndTap(page.getByTestId('checkout-count-plus'));
       await waitUntil(
         async () => (await page.getByTestId('checkout-count-count').textContent()) === '2',
         'count 2',
       );
 
       const from = (await control.log()).length;
-      await page.getByTestId('checkout-purchase').click();
+      await reachAndTap(page.getByTestId('checkout-purchase'));
       await page.getByText('订单详情').first().waitFor(WAIT);
       const orders = (await control.log())
         .slice(from)
@@ -204,19 +204,19 @@ export const specs: Spec[] = [
       });
       await openGoodsPage(ctx, goods);
       await waitUntil(async () => skuAnswers === 1, 'the buy bar to load the SKU information');
-      await page.getByTestId('goods-buy-now').click();
+      await reachAndTap(page.getByTestId('goods-buy-now'));
       await page.getByTestId('checkout').waitFor(WAIT);
       await waitUntil(
         async () => (await page.getByTestId('checkout-price').textContent()) === '--',
         'the price "--" without variants',
       );
       await page.getByText('暂无收货方式', { exact: true }).waitFor(WAIT);
-      await page.getByTestId('checkout-purchase').click();
+      await reachAndTap(page.getByTestId('checkout-purchase'));
       await toastShows(page, '请选择具体商品规格后下单');
-      await page.getByTestId('checkout-close').click();
+      await reachAndTap(page.getByTestId('checkout-close'));
       await page.getByTestId('checkout').waitFor({ state: 'detached', ...WAIT });
 
-      await page.getByTestId('goods-buy-now').click();
+      await reachAndTap(page.getByTestId('goods-buy-now'));
       await page.getByTestId('checkout').waitFor(WAIT);
       await waitUntil(
         async () =>
@@ -224,7 +224,7 @@ export const specs: Spec[] = [
           `￥${goods.skuInfos[0].price}`,
         'the first variant once the variants came',
       );
-      await page.getByTestId('checkout-purchase').click();
+      await reachAndTap(page.getByTestId('checkout-purchase'));
       await toastShows(page, '请先填写收货地址');
       const orders = (await control.log()).filter((e) => e.operationName === 'createStoreOrder');
       check(orders.length === 0, 'no order was sent');

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { $popularBoxes, $recommendBoxes, $shareLink } from '../../lib/api/operations';
+import { comeBack } from '../harness/appState';
 import { askDevServer, signInDirectly } from '../harness/devServerApi';
+import { tap } from '../harness/finger';
 import {
   ORDINARY_USER as PHONE,
   signInThroughOverlay,
@@ -38,12 +40,6 @@ async function writeClipboard(page: Page, text: string): Promise<void> {
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
 }
 
-/** What the app sees when the user switches back to it from another app. */
-async function comeBack(page: Page): Promise<void> {
-  await page.bringToFront();
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-}
-
 async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
   const until = Date.now() + WAIT;
   while (Date.now() < until) {
@@ -60,7 +56,7 @@ async function openApp({ page, appUrl }: SpecContext): Promise<void> {
 }
 
 async function signIn(page: Page, phone: string): Promise<void> {
-  await byId(page, 'home-avatar').click();
+  await tap(byId(page, 'home-avatar'));
   await signInThroughOverlay(page, phone);
   await page.getByText('盲盒小达人').first().waitFor({ timeout: WAIT });
 }
@@ -99,7 +95,7 @@ export const specs: Spec[] = [
       await layer.waitFor({ state: 'visible', timeout: WAIT * 2 });
       await layer.getByText('接口请求失败，维护中').waitFor({ timeout: WAIT });
 
-      await layer.click();
+      await tap(layer);
       await layer.waitFor({ state: 'detached', timeout: WAIT });
       await page.getByText('官方精选').waitFor({ timeout: WAIT });
     },
@@ -111,11 +107,11 @@ export const specs: Spec[] = [
       const { popular } = await homeBoxes(graphqlUrl);
       await openApp(ctx);
 
-      await byId(page, `home-box-${popular[0].id}`).click();
+      await tap(byId(page, `home-box-${popular[0].id}`));
       await byId(page, 'login-phone').waitFor({ state: 'visible', timeout: WAIT });
       expect((await page.getByTestId('box-detail').count()) === 0, 'the box page opened');
 
-      await byId(page, 'login-back').click();
+      await tap(byId(page, 'login-back'));
       await byId(page, 'login-phone').waitFor({ state: 'detached', timeout: WAIT });
     },
   },
@@ -132,9 +128,9 @@ export const specs: Spec[] = [
 
       // "分享" on a box page puts the server's share text on the clipboard.
       await writeClipboard(page, '');
-      await byId(page, `home-box-${mine.id}`).click();
+      await tap(byId(page, `home-box-${mine.id}`));
       await byId(page, 'box-share').waitFor({ state: 'visible', timeout: WAIT });
-      await byId(page, 'box-share').click();
+      await tap(byId(page, 'box-share'));
       await waitFor(
         async () => (await readClipboard(page)).includes('【Varnelo】'),
         'the share text',
@@ -143,7 +139,7 @@ export const specs: Spec[] = [
       expect(ownText.includes(mine.name), `the share text names another box: ${ownText}`);
 
       // Back on the tabs with the app's own text: it is just cleared, the server is not asked.
-      await byId(page, 'box-back').click();
+      await tap(byId(page, 'box-back'));
       await byId(page, 'home-list').waitFor({ state: 'visible', timeout: WAIT });
       await comeBack(page);
       await waitFor(async () => (await readClipboard(page)) === '', 'the own share text to go');
@@ -163,7 +159,7 @@ export const specs: Spec[] = [
       await modal.getByText(theirs.name).waitFor({ timeout: WAIT });
       expect((await readClipboard(page)) === '', 'the recognised share text stayed');
 
-      await byId(page, 'shared-box-open').click();
+      await tap(byId(page, 'shared-box-open'));
       await modal.waitFor({ state: 'detached', timeout: WAIT });
       await byId(page, 'box-name').waitFor({ state: 'visible', timeout: WAIT });
       await waitFor(
@@ -172,7 +168,7 @@ export const specs: Spec[] = [
       );
 
       // Anything else the user copied stays on the clipboard and is offered nothing.
-      await byId(page, 'box-back').click();
+      await tap(byId(page, 'box-back'));
       await byId(page, 'home-list').waitFor({ state: 'visible', timeout: WAIT });
       const unrelated = '顺丰快递 SF1234567890，请注意查收';
       await writeClipboard(page, unrelated);

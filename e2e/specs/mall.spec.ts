@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { swipe } from '../harness/finger';
+import { reachAndTap } from '../harness/reach';
 import type { Spec, SpecContext } from '../harness/types';
 
 const WAIT = { timeout: 20000 };
@@ -21,7 +23,7 @@ async function waitUntil(test: () => Promise<boolean>, what: string): Promise<vo
 async function openMall({ page, appUrl }: SpecContext): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('tab-mall').first().waitFor({ state: 'visible', timeout: 40000 });
-  await page.getByTestId('tab-mall').first().click();
+  await reachAndTap(page.getByTestId('tab-mall').first());
   await page.getByTestId('mall-list').waitFor({ state: 'visible', ...WAIT });
 }
 
@@ -41,19 +43,12 @@ async function litDot(page: Page): Promise<number> {
   return -1;
 }
 
-/** A real pointer drag across the banner, from its middle, by `dx` points. */
-async function dragBanner(page: Page, dx: number, steps = 12): Promise<void> {
-  const box = await page.getByTestId('mall-banners').boundingBox();
-  check(box, 'the banner box is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(x + (dx * step) / steps, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+/**
+ * A finger drawn across the banner from its middle: `dx` points to the right (negative: to the
+ * left), at `speed` px per second, held still a moment before it lifts.
+ */
+async function dragBanner(page: Page, dx: number, speed = 1400): Promise<void> {
+  await swipe(page, 0, { from: page.getByTestId('mall-banners'), dx: -dx, speed });
 }
 
 async function settles(page: Page, offset: number, dot: number, what: string): Promise<void> {
@@ -99,7 +94,7 @@ export const specs: Spec[] = [
       await dragBanner(page, -W * 0.7);
       await settles(page, -2 * W, 1, 'after a drag to the left');
 
-      await dragBanner(page, W * 0.2, 20);
+      await dragBanner(page, W * 0.2, 250);
       await settles(page, -2 * W, 1, 'after a short drag back');
 
       // From the first item, a drag to the right lands on the last one through its clone.
@@ -115,18 +110,18 @@ export const specs: Spec[] = [
       const { page } = ctx;
       await openMall(ctx);
       for (const target of ['mall-search-bar', 'mall-banner-item-1']) {
-        await page.getByTestId(target).first().click();
+        await reachAndTap(page.getByTestId(target).first());
         await page.getByTestId('login-phone').waitFor({ state: 'visible', ...WAIT });
-        await page.getByTestId('login-back').click();
+        await reachAndTap(page.getByTestId('login-back'));
         await page.getByTestId('login-phone').waitFor({ state: 'detached', ...WAIT });
       }
-      await page.locator('[data-testid^="mall-goods-"]').first().click();
+      await reachAndTap(page.locator('[data-testid^="mall-goods-"]').first());
       await page.getByTestId('login-phone').waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId('login-back').click();
+      await reachAndTap(page.getByTestId('login-back'));
       await page.getByTestId('login-phone').waitFor({ state: 'detached', ...WAIT });
       check((await page.getByTestId('goods-info').count()) === 0, 'no goods page opened');
 
-      await page.getByTestId('mall-all-goods').click();
+      await reachAndTap(page.getByTestId('mall-all-goods'));
       await page.getByText('全部商品').first().waitFor(WAIT);
     },
   },
@@ -140,14 +135,8 @@ export const specs: Spec[] = [
         first.length === 1 && first[0].variables?.first === 100 && first[0].variables?.page === 1,
         `the first load asks 100 newest goods: ${JSON.stringify(first.map((e) => e.variables))}`,
       );
-      const list = await page.getByTestId('mall-list').boundingBox();
-      check(list, 'the list is drawn');
-      // A pull at the top of the list: the wheel drawn upwards, as a trackpad's two fingers do.
-      await page.mouse.move(list.x + list.width / 2, list.y + 250);
-      for (let step = 0; step < 10; step += 1) {
-        await page.mouse.wheel(0, -40);
-        await page.waitForTimeout(16);
-      }
+      // A pull at the top of the list: a finger drawn downwards from it.
+      await swipe(page, -300, { from: page.getByTestId('mall-list') });
       await waitUntil(
         async () => (await control.log()).filter((entry) => entry.field === 'stores').length === 2,
         'the refresh',

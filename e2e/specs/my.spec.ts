@@ -1,6 +1,8 @@
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, sentSince, toastShows, WAIT, waitForSent } from './mySteps';
+import { reachAndTap } from '../harness/reach';
 
 // The ordinary user's invitation code, and a recommended box of home the user has not liked.
 const INVITE_CODE = 'VN8A2K';
@@ -20,7 +22,7 @@ export const specs: Spec[] = [
         `the line reads: ${await line.textContent()}`,
       );
       await page.evaluate(() => navigator.clipboard.writeText('something else'));
-      await line.click();
+      await reachAndTap(line);
       await toastShows(page, '邀请码已复制到粘贴板');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       check(copied === INVITE_CODE, `the clipboard holds the code: ${copied}`);
@@ -67,19 +69,19 @@ export const specs: Spec[] = [
         'the box is not liked yet',
       );
 
-      await page.getByTestId('tab-home').click();
-      await page.getByTestId(`home-box-${UNLIKED_BOX}`).first().click();
+      await tap(page.getByTestId('tab-home'));
+      await reachAndTap(page.getByTestId(`home-box-${UNLIKED_BOX}`).first());
       await page.getByTestId('box-name').waitFor(WAIT);
       const liked = (await control.log()).length;
-      await page.getByTestId('box-like-button').click();
+      await tap(page.getByTestId('box-like-button'));
       await waitForSent(control, liked, 'toggleLike');
-      await page.getByTestId('box-back').click();
+      await tap(page.getByTestId('box-back'));
       await page.getByTestId('box-name').waitFor({ state: 'detached', ...WAIT });
-      await page.getByTestId('tab-my').click();
+      await tap(page.getByTestId('tab-my'));
       await strip.getByText(UNLIKED_BOX_NAME, { exact: true }).waitFor(WAIT);
       check((await sentSince(control, liked, 'toggleLike')).length === 1, 'one like was sent');
 
-      await page.getByTestId('my-collections-all').click();
+      await reachAndTap(page.getByTestId('my-collections-all'));
       await page.getByText('我的收藏', { exact: true }).last().waitFor(WAIT);
     },
   },
@@ -87,7 +89,7 @@ export const specs: Spec[] = [
     name: 'the contact sheet shows the service QR code and offers it as a download',
     async run({ page, appUrl }) {
       await openMy(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('my-contact').click();
+      await reachAndTap(page.getByTestId('my-contact'));
       const sheet = page.getByTestId('contact-us');
       await sheet.getByText('扫描下方二维码添加', { exact: false }).waitFor(WAIT);
       const qrcode = page.locator('[data-testid="contact-qrcode"] img');
@@ -95,13 +97,13 @@ export const specs: Spec[] = [
       const src = (await qrcode.getAttribute('src')) ?? '';
       check(src.includes('qrcode-service'), `the sheet shows the service QR code: ${src}`);
       const download = page.waitForEvent('download', WAIT);
-      await page.getByTestId('contact-save').click();
+      await tap(page.getByTestId('contact-save'));
       check(
         (await download).suggestedFilename().includes('qrcode-service'),
         'the QR code is downloaded',
       );
       await toastShows(page, '二维码已保存至相册');
-      await page.getByTestId('contact-close').click();
+      await tap(page.getByTestId('contact-close'));
       await sheet.waitFor({ state: 'detached', ...WAIT });
     },
   },

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { tap } from '../harness/finger';
 import { signInThroughOverlay } from '../harness/session';
 import type { DevServerControl, LoggedOperation } from '../harness/types';
+import { reachAndTap } from '../harness/reach';
 
 export const WAIT = { timeout: 20000 };
 
@@ -40,15 +42,15 @@ export async function openMy(page: Page, appUrl: string, phone: string): Promise
   await page.goto(appUrl);
   const tab = page.getByTestId('tab-my');
   await tab.waitFor({ state: 'visible', timeout: 40000 });
-  await tab.click();
+  await tap(tab);
   await signInThroughOverlay(page, phone);
-  await tab.click();
+  await tap(tab);
   await page.getByTestId('my-header').waitFor(WAIT);
 }
 
 /** From the my tab, the settings page. */
 export async function openSetting(page: Page): Promise<void> {
-  await page.getByTestId('my-setting').click();
+  await reachAndTap(page.getByTestId('my-setting'));
   await page.getByTestId('setting-version').waitFor(WAIT);
 }
 

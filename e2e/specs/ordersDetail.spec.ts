@@ -11,8 +11,11 @@ import {
   toastShows,
   WAIT,
 } from '../harness/orderRoads';
+import { tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
+import {} from './mySteps';
+import { reachAndTap } from '../harness/reach';
 
 // Seed orders of the ordinary user, by status.
 const WAITING_GOODS = '7004';
@@ -24,15 +27,15 @@ const SHIPPED_DELIVERY = '9003';
 async function orderFromMall(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('tab-mall').first().waitFor({ state: 'visible', timeout: 40000 });
-  await page.getByTestId('tab-mall').first().click();
+  await tap(page.getByTestId('tab-mall').first());
   const cell = page.locator('[data-testid^="mall-goods-"]').first();
   await cell.waitFor(WAIT);
-  await cell.click();
+  await reachAndTap(cell);
   await signInThroughOverlay(page, ORDINARY_USER);
-  await cell.click();
-  await page.getByTestId('goods-buy-now').click();
+  await reachAndTap(cell);
+  await tap(page.getByTestId('goods-buy-now'));
   await page.getByTestId('checkout-address-name').waitFor(WAIT);
-  await page.getByTestId('checkout-purchase').click();
+  await tap(page.getByTestId('checkout-purchase'));
   await page.getByTestId('order-detail').waitFor(WAIT);
 }
 
@@ -64,20 +67,20 @@ export const specs: Spec[] = [
         `the pay button names the amount ${amount}: ${await pay.textContent()}`,
       );
 
-      await pay.click();
+      await tap(pay);
       await page.getByTestId('payment').getByText('支付订单', { exact: true }).waitFor(WAIT);
       const from = (await control.log()).length;
       await page.waitForTimeout(300);
-      await page.getByTestId('payment-confirm').click();
+      await tap(page.getByTestId('payment-confirm'));
       await toastShows(page, '请先阅读并同意《支付服务协议》');
       check(
         (await sentSince(control, from, 'createPay')).length === 0,
         'nothing is sent while the agreement is unticked',
       );
-      await page.getByTestId('payment-close').click();
+      await tap(page.getByTestId('payment-close'));
       await toastShows(page, '用户已取消支付');
 
-      await pay.click();
+      await tap(pay);
       await payInSimulatedApp(page);
       await stateBecomes(page, '待发货');
       const [created] = await sentSince(control, from, 'createPay');
@@ -96,7 +99,7 @@ export const specs: Spec[] = [
       await openOrderFromList(page, '待付款', WAITING_GOODS);
       await slowDown(page, 'cancelOrder');
       const from = (await control.log()).length;
-      await page.getByTestId('order-cancel').click();
+      await tap(page.getByTestId('order-cancel'));
       await page.getByText('取消订单中', { exact: true }).waitFor(WAIT);
       await toastShows(page, '订单已取消');
       await stateBecomes(page, '已取消');
@@ -113,9 +116,9 @@ export const specs: Spec[] = [
       await openMyTab(page, appUrl, ORDINARY_USER);
       await openOrderFromList(page, '待发货', PAID_GOODS);
 
-      await page.getByTestId('order-refund-apply').click();
+      await reachAndTap(page.getByTestId('order-refund-apply'));
       await page.getByText('您正在申请退款', { exact: true }).waitFor(WAIT);
-      await page.getByTestId('refund-agreement').click();
+      await tap(page.getByTestId('refund-agreement'));
       await page.getByTestId('page-header-title').getByText('购物协议').waitFor(WAIT);
       const src = await page.getByTestId('web-page-content').getAttribute('src');
       check(src?.endsWith('/shopping_protocol'), `the agreement page is shown: ${src}`);
@@ -124,12 +127,12 @@ export const specs: Spec[] = [
         .getByText('购物协议')
         .first()
         .waitFor(WAIT);
-      await page.getByTestId('page-back-button').last().click();
+      await tap(page.getByTestId('page-back-button').last());
 
-      await page.getByTestId('order-refund-apply').click();
+      await reachAndTap(page.getByTestId('order-refund-apply'));
       await slowDown(page, 'cancelOrder');
       const from = (await control.log()).length;
-      await page.getByTestId('alert-confirm').getByText('立即退款').click();
+      await tap(page.getByTestId('alert-confirm').getByText('立即退款'));
       await page.getByText('退款提交中', { exact: true }).waitFor(WAIT);
       await toastShows(page, '退款处理中，可刷新订单查看实时退款进度');
       const [sent] = await sentSince(control, from, 'cancelOrder');
@@ -144,13 +147,13 @@ export const specs: Spec[] = [
       await openMyTab(page, appUrl, ORDINARY_USER);
       await openOrderFromList(page, '待收货', SHIPPED_GOODS);
 
-      await page.getByTestId('order-number-copy').click();
+      await reachAndTap(page.getByTestId('order-number-copy'));
       await toastShows(page, '订单号已复制到粘贴板');
       const number = (await page.getByTestId('order-number-content').textContent())?.trim();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       check(copied === number, `the order number is on the clipboard: ${copied} / ${number}`);
 
-      await page.getByTestId('order-waybill-progress-0').click();
+      await reachAndTap(page.getByTestId('order-waybill-progress-0'));
       await page.getByText('物流详情', { exact: true }).waitFor(WAIT);
       await page.getByTestId('delivery-progress-trace').first().waitFor(WAIT);
       const [asked] = await sentSince(control, 0, 'expressProgress');
@@ -160,13 +163,13 @@ export const specs: Spec[] = [
           .join() === 'express_signature,phone,track_code',
         `only the parcel's numbers are sent: ${JSON.stringify(asked?.variables)}`,
       );
-      await page.getByTestId('delivery-progress-waybill').click();
+      await tap(page.getByTestId('delivery-progress-waybill'));
       await toastShows(page, '快递单号已复制到粘贴板');
-      await page.getByTestId('delivery-progress-close').click();
+      await tap(page.getByTestId('delivery-progress-close'));
       await page.getByTestId('delivery-progress').waitFor({ state: 'detached', ...WAIT });
 
       const from = (await control.log()).length;
-      await page.getByTestId('order-confirm-received').click();
+      await reachAndTap(page.getByTestId('order-confirm-received'));
       await toastShows(page, '确认收货成功');
       const [sent] = await sentSince(control, from, 'confirmDeliveryReceived');
       check(
@@ -193,8 +196,8 @@ export const specs: Spec[] = [
       });
       await openMyTab(page, appUrl, ORDINARY_USER);
       await openOrderFromList(page, '待发货', PAID_GOODS);
-      await page.getByTestId('order-refund-apply').click();
-      await page.getByTestId('refund-agreement').click();
+      await reachAndTap(page.getByTestId('order-refund-apply'));
+      await tap(page.getByTestId('refund-agreement'));
       await page.getByTestId('page-header-title').getByText('购物协议').waitFor(WAIT);
       const src = await page.getByTestId('web-page-content').getAttribute('src');
       check(src === 'about:blank', `the page is empty: ${src}`);

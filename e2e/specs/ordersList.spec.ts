@@ -9,8 +9,11 @@ import {
   toastShows,
   WAIT,
 } from '../harness/orderRoads';
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
+import {} from './mySteps';
+import { reachAndTap } from '../harness/reach';
 
 const WAITING_BOX = '7002';
 const WAITING_GOODS = '7004';
@@ -34,7 +37,7 @@ export const specs: Spec[] = [
     async run({ page, appUrl, graphqlUrl, control }) {
       await openMyTab(page, appUrl, ORDINARY_USER);
       let from = (await control.log()).length;
-      await page.getByTestId('my-orders-待付款').click();
+      await reachAndTap(page.getByTestId('my-orders-待付款'));
       const waiting = page.getByTestId(`order-card-${WAITING_GOODS}`);
       await waiting.waitFor(WAIT);
       await page.waitForTimeout(500);
@@ -51,7 +54,7 @@ export const specs: Spec[] = [
       // Asked of the server past the app before counting the app's own requests.
       const doneDay = await cardDate(graphqlUrl, 'done', DONE_GOODS);
       from = (await control.log()).length;
-      await page.getByTestId('order-tabs-item-3').click();
+      await tap(page.getByTestId('order-tabs-item-3'));
       const done = page.getByTestId(`order-card-${DONE_GOODS}`);
       await done.waitFor(WAIT);
       await done.getByText('订单已完成', { exact: true }).waitFor(WAIT);
@@ -64,7 +67,7 @@ export const specs: Spec[] = [
       );
 
       from = (await control.log()).length;
-      await page.getByTestId('order-tabs-item-0').click();
+      await tap(page.getByTestId('order-tabs-item-0'));
       await page.waitForTimeout(800);
       check(
         (await sentSince(control, from, 'orders')).length === 0,
@@ -76,11 +79,11 @@ export const specs: Spec[] = [
     name: 'a waiting card cancels its order, and another is paid and opens its detail',
     async run({ page, appUrl, control }) {
       await openMyTab(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('my-orders-待付款').click();
+      await reachAndTap(page.getByTestId('my-orders-待付款'));
       await page.getByTestId(`order-card-${WAITING_BOX}`).waitFor(WAIT);
 
       let from = (await control.log()).length;
-      await page.getByTestId(`order-card-${WAITING_BOX}-cancel`).click();
+      await reachAndTap(page.getByTestId(`order-card-${WAITING_BOX}-cancel`));
       await toastShows(page, '订单已取消');
       await page.getByTestId(`order-card-${WAITING_BOX}`).waitFor({ state: 'detached', ...WAIT });
       const refreshed = await sentSince(control, from, 'orders');
@@ -90,7 +93,7 @@ export const specs: Spec[] = [
       );
 
       from = (await control.log()).length;
-      await page.getByTestId(`order-card-${WAITING_GOODS}-pay`).click();
+      await reachAndTap(page.getByTestId(`order-card-${WAITING_GOODS}-pay`));
       await page.getByTestId('payment').getByText('您正在购买盲盒').waitFor(WAIT);
       await payInSimulatedApp(page);
       await page.getByTestId('order-detail').waitFor(WAIT);
@@ -107,13 +110,13 @@ export const specs: Spec[] = [
     name: 'the box orders page pays a waiting box order with the box sheet',
     async run({ page, appUrl, control }) {
       await openMyTab(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('my-box-orders').click();
+      await reachAndTap(page.getByTestId('my-box-orders'));
       const card = page.getByTestId(`box-order-${WAITING_BOX}`);
       await card.waitFor(WAIT);
       await card.getByText('订单等待支付', { exact: true }).waitFor(WAIT);
 
       const from = (await control.log()).length;
-      await page.getByTestId(`box-order-${WAITING_BOX}-pay`).click();
+      await reachAndTap(page.getByTestId(`box-order-${WAITING_BOX}-pay`));
       await page.getByTestId('payment').getByText('您正在购买盲盒').waitFor(WAIT);
       await payInSimulatedApp(page);
       await page.getByTestId('order-detail').waitFor(WAIT);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { VIEWPORT } from '../harness/chromium';
+import { tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
 
@@ -40,7 +41,7 @@ async function bottomInWindow(page: Page, testId: string): Promise<number> {
 }
 
 async function openBox(page: Page) {
-  await page.locator('[data-testid^="home-box-"]').first().tap();
+  await tap(page.locator('[data-testid^="home-box-"]').first());
   await page.getByTestId('box-name').waitFor(WAIT);
   for (const id of BUY_ROW) await bottomInWindow(page, id);
 }
@@ -52,12 +53,12 @@ export const specs: Spec[] = [
       await page.goto(appUrl);
       const card = page.locator('[data-testid^="home-box-"]').first();
       await card.waitFor(WAIT);
-      await card.tap();
+      await tap(card);
       await signInThroughOverlay(page, ORDINARY_USER);
       await openBox(page);
       checkViewport(await viewportOf(page), 'on the box page');
 
-      await page.getByTestId('box-back').tap();
+      await tap(page.getByTestId('box-back'));
       await page.getByTestId('box-detail').waitFor({ state: 'detached', ...WAIT });
       const tabBarBottom = await bottomInWindow(page, 'tab-bar');
       check(

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { $searchStore } from '../../lib/api/operations';
 import { askDevServer } from '../harness/devServerApi';
+import { swipe } from '../harness/finger';
+import { reachAndTap, retype } from '../harness/reach';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { LoggedOperation, Spec, SpecContext } from '../harness/types';
 
@@ -28,24 +30,24 @@ const toastShows = (page: Page, text: string) =>
 async function signedInHome({ page, appUrl }: SpecContext): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('home-avatar').first().waitFor({ state: 'visible', timeout: 40000 });
-  await page.getByTestId('home-avatar').first().click();
+  await reachAndTap(page.getByTestId('home-avatar').first());
   await signInThroughOverlay(page, ORDINARY_USER);
 }
 
 async function searchFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home-search').first().click();
+  await reachAndTap(page.getByTestId('home-search').first());
   await page.getByTestId('search-input').waitFor(WAIT);
 }
 
 async function searchFromMall(page: Page): Promise<void> {
-  await page.getByTestId('tab-mall').first().click();
-  await page.getByTestId('mall-search-bar').click();
+  await reachAndTap(page.getByTestId('tab-mall').first());
+  await reachAndTap(page.getByTestId('mall-search-bar'));
   await page.getByTestId('search-input').waitFor(WAIT);
 }
 
 async function search(page: Page, word: string): Promise<void> {
-  await page.getByTestId('search-input').fill(word);
-  await page.getByTestId('search-submit').click();
+  await retype(page.getByTestId('search-input'), word);
+  await reachAndTap(page.getByTestId('search-submit'));
 }
 
 /** The variables of the searches of `field` logged since `from`. */
@@ -110,7 +112,7 @@ export const specs: Spec[] = [
         `one box search with the first page's variables, got ${JSON.stringify(sent)}`,
       );
 
-      await page.getByTestId('search-kind').click();
+      await reachAndTap(page.getByTestId('search-kind'));
       await toastShows(page, '搜索内容切换至为 商品');
       await page.getByText(EMPTY, { exact: true }).waitFor(WAIT);
       check(
@@ -140,11 +142,14 @@ export const specs: Spec[] = [
       ]);
       check(left && right && Math.abs(left.y - right.y) < 1, 'goods stand two a row');
 
-      const list = await page.getByTestId('search-results').boundingBox();
-      check(list, 'the results are drawn');
-      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      // The next page comes only at the end of the list, never before the user scrolls to it.
+      await page.waitForTimeout(1000);
+      const unscrolled = await sentSince(ctx, 'searchStore', from);
+      check(unscrolled.length === 1, `only page 1 before a swipe: ${JSON.stringify(unscrolled)}`);
+
+      const list = page.getByTestId('search-results');
       await waitUntil(async () => {
-        await page.mouse.wheel(0, 2000);
+        await swipe(page, 350, { from: list });
         return (await sentSince(ctx, 'searchStore', from)).length >= 2;
       }, 'the next page');
       const paging = await sentSince(ctx, 'searchStore', from);
@@ -157,20 +162,20 @@ export const specs: Spec[] = [
       );
 
       const beforeSort = (await sentSince(ctx, 'searchStore', from)).length;
-      await page.getByTestId('search-sort-synthesis').click();
-      await page.getByTestId('search-sort-option-2').click();
+      await reachAndTap(page.getByTestId('search-sort-synthesis'));
+      await reachAndTap(page.getByTestId('search-sort-option-2'));
       const sorted = await nextSent(ctx, from, beforeSort, 'the sort');
       check(
         same(sorted, { keyword: word, first: 15, page: 1, price: 'Asc', default: false }),
         `价格升序 sends its variables: ${JSON.stringify(sorted)}`,
       );
 
-      await page.getByTestId('search-filter').click();
-      await page.getByTestId('search-price-min').fill('50');
-      await page.getByTestId('search-price-max').fill('300');
-      await page.getByTestId('search-price-max').fill('');
+      await reachAndTap(page.getByTestId('search-filter'));
+      await retype(page.getByTestId('search-price-min'), '50');
+      await retype(page.getByTestId('search-price-max'), '300');
+      await retype(page.getByTestId('search-price-max'), '');
       const beforeFilter = (await sentSince(ctx, 'searchStore', from)).length;
-      await page.getByTestId('search-filter-apply').click();
+      await reachAndTap(page.getByTestId('search-filter-apply'));
       const filtered = await nextSent(ctx, from, beforeFilter, 'the filter');
       check(
         same(filtered, { keyword: word, first: 15, page: 1, priceRange: [50, 9007199254740991] }),
@@ -204,13 +209,52 @@ export const specs: Spec[] = [
       }
       check(same(shown, expected), `ten words newest first, got ${JSON.stringify(shown)}`);
 
-      await page.getByTestId('search-history-clear').click();
+      await reachAndTap(page.getByTestId('search-history-clear'));
       await page.getByText('历史搜索').waitFor({ state: 'detached', ...WAIT });
       await page.reload();
       await page.getByTestId('home-search').first().waitFor({ state: 'visible', timeout: 40000 });
       await searchFromHome(page);
       await page.getByText('大家都在搜').waitFor(WAIT);
       check((await page.getByText('历史搜索').count()) === 0, 'the cleared history stays empty');
+    },
+  },
+  {
+    name: 'a refused price range leaves the sort and filter bar, and a long history word stays within the window',
+    async run(ctx) {
+      const { page, graphqlUrl } = ctx;
+      const word = await wordWithPages(graphqlUrl);
+      const long = '一个很长很长的搜索词'.repeat(20);
+      await signedInHome(ctx);
+      await searchFromMall(page);
+      await search(page, long);
+      await page.getByText(EMPTY, { exact: true }).waitFor(WAIT);
+      await search(page, word);
+      await page.getByTestId('search-results').waitFor(WAIT);
+
+      await reachAndTap(page.getByTestId('search-filter'));
+      await retype(page.getByTestId('search-price-min'), '300');
+      await retype(page.getByTestId('search-price-max'), '50');
+      const sheetGone = () =>
+        page.getByTestId('search-filter-sheet').waitFor({ state: 'detached', ...WAIT });
+      await reachAndTap(page.getByTestId('search-filter-apply'));
+      await toastShows(page, '价格区间需填写最低价和最高价，且最低价不高于最高价');
+      await sheetGone();
+      await page.getByTestId('search-sort-bar').waitFor(WAIT);
+      await reachAndTap(page.getByTestId('search-filter'));
+      await reachAndTap(page.getByTestId('search-filter-reset'));
+      await sheetGone();
+      await reachAndTap(page.getByTestId('search-filter'));
+      await reachAndTap(page.getByTestId('search-filter-apply'));
+      await page.getByTestId('search-results').waitFor(WAIT);
+
+      await retype(page.getByTestId('search-input'), '');
+      const chip = await page.getByTestId('search-history-1').boundingBox();
+      check(chip, 'the long word is in the history');
+      const window = page.viewportSize();
+      check(
+        window && chip.x >= 0 && chip.x + chip.width <= window.width,
+        `the long word's chip stays within the window: ${JSON.stringify(chip)}`,
+      );
     },
   },
 ];

@@ -14,6 +14,7 @@ import {
   openSelfPick,
   PREPARING,
   pull,
+  reachAndTap,
   shows,
   waitUntil,
   WAIT,
@@ -39,21 +40,21 @@ async function goodsToAdd(ctx: SpecContext, candidates: string[]): Promise<strin
 
 /** "加入自选" on the goods page: the sheet with its first variant, into the box, "确定". */
 async function addToBox(page: Page, goodsId: string, chooseBox: boolean): Promise<void> {
-  await page.getByTestId('goods-add-to-box').filter({ visible: true }).click();
+  await reachAndTap(page.getByTestId('goods-add-to-box').filter({ visible: true }));
   const sheet = page.getByTestId('add-to-box');
   await sheet.getByText('选择商品规格').waitFor(WAIT);
   for (const text of ['库存: ', '选择盲盒', '商品数量']) {
     await sheet.getByText(text, { exact: false }).first().waitFor(WAIT);
   }
   const chips = sheet.locator('[data-testid^="sku-item-"]');
-  if ((await chips.count()) > 0) await chips.first().click();
+  if ((await chips.count()) > 0) await reachAndTap(chips.first());
   const row = sheet.getByTestId(`add-to-box-box-${PREPARING}`);
-  if (chooseBox) await row.click();
+  if (chooseBox) await reachAndTap(row);
   check(
     (await row.getByTestId('add-to-box-chosen').count()) === 1,
     `the box is chosen for ${goodsId}`,
   );
-  await sheet.getByTestId('add-to-box-confirm').click();
+  await reachAndTap(sheet.getByTestId('add-to-box-confirm'));
   await shows(page, '添加成功');
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
@@ -68,15 +69,15 @@ export const specs: Spec[] = [
     async run(ctx) {
       const { page, appUrl, control } = ctx;
       await openSelfPick(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('tab-mall').first().click();
-      await page.getByTestId('mall-all-goods').click();
+      await reachAndTap(page.getByTestId('tab-mall').first());
+      await reachAndTap(page.getByTestId('mall-all-goods'));
       const cells = page.locator('[data-testid^="all-goods-cell-"]');
       await cells.first().waitFor(WAIT);
       const ids = await cells.evaluateAll((nodes) =>
         nodes.map((node) => node.getAttribute('data-testid')?.replace('all-goods-cell-', '') ?? ''),
       );
       const goodsId = await goodsToAdd(ctx, ids);
-      await page.getByTestId(`all-goods-cell-${goodsId}`).click();
+      await reachAndTap(page.getByTestId(`all-goods-cell-${goodsId}`));
       await addToBox(page, goodsId, true);
       const adds = (await control.log()).filter((entry) => entry.field === 'addItem');
       check(
@@ -90,13 +91,13 @@ export const specs: Spec[] = [
     async run(ctx) {
       const { page, appUrl, control } = ctx;
       await openSelfPick(page, appUrl, ORDINARY_USER);
-      await page.getByTestId(`preparing-box-open-${PREPARING}`).click();
+      await reachAndTap(page.getByTestId(`preparing-box-open-${PREPARING}`));
       await shows(page, '自选盲盒预览');
       await waitUntil(async () => (await overviewGoods(page)) === 2, 'the two goods of the box');
       await shows(page, '当前自选缺少必选基础商品');
 
       // Without a base goods item, picking leads to the base goods first.
-      await page.getByTestId('overview-pick').click();
+      await reachAndTap(page.getByTestId('overview-pick'));
       await shows(page, '基础商品');
       const session = await signInDirectly(ctx.graphqlUrl, ORDINARY_USER);
       const { boxRequired } = await session.request<{
@@ -104,7 +105,7 @@ export const specs: Spec[] = [
       }>($boxRequiredCommodities.__document, { page: 1, first: 16 });
       const base = boxRequired?.data?.[0];
       check(base?.id, 'a base goods item');
-      await page.getByTestId(`base-goods-${base.id}`).click();
+      await reachAndTap(page.getByTestId(`base-goods-${base.id}`));
       await page.getByTestId('goods-add-to-box').filter({ visible: true }).waitFor(WAIT);
       // The overview sent the user here for its box, so the sheet has it chosen.
       await addToBox(page, base.skuInfo?.commdity?.id ?? '', false);
@@ -126,12 +127,12 @@ export const specs: Spec[] = [
         await route.fallback();
       });
       const deletable = page.locator('[data-testid^="added-commodity-delete-"]').first();
-      await deletable.click();
+      await reachAndTap(deletable);
       await shows(page, '移除中');
       await waitUntil(async () => (await overviewGoods(page)) === 2, 'two goods left');
       await shows(page, '当前盲盒已经拥有必选基础商品，去挑选更多心仪的商品吧~');
 
-      await page.getByTestId('overview-publish').click();
+      await reachAndTap(page.getByTestId('overview-publish'));
       await shows(page, '创建成功');
       await page
         .getByTestId(`preparing-box-open-${PREPARING}`)
@@ -143,7 +144,7 @@ export const specs: Spec[] = [
         `exactly the box id: ${JSON.stringify(submits.map((s) => s.variables))}`,
       );
 
-      await page.getByTestId('self-pick-tabs-item-1').click();
+      await reachAndTap(page.getByTestId('self-pick-tabs-item-1'));
       await page.getByTestId('self-boxes').waitFor({ state: 'visible', ...WAIT });
       await waitUntil(async () => {
         if ((await page.getByTestId(`self-box-${PREPARING}`).count()) > 0) return true;

@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { swipe } from '../harness/finger';
+import { reachAndTap, restsInWindow } from '../harness/reach';
 import { signInThroughOverlay } from '../harness/session';
+
+export { reachAndTap } from '../harness/reach';
 
 export const WAIT = { timeout: 20000 };
 
@@ -30,25 +34,25 @@ export async function openSelfPick(page: Page, appUrl: string, phone: string): P
   await page.goto(appUrl);
   const tab = page.getByTestId('tab-self_pick');
   await tab.waitFor({ state: 'visible', timeout: 40000 });
-  await tab.click();
+  await reachAndTap(tab);
   await signInThroughOverlay(page, phone);
-  await tab.click();
+  await reachAndTap(tab);
   await page.getByTestId('preparing-boxes').waitFor(WAIT);
   await page.getByTestId('preparing-boxes-status').waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The header's back button of the page on top. */
 export async function back(page: Page): Promise<void> {
-  await page.getByTestId('page-back-button').filter({ visible: true }).last().click();
+  // A finger does not wait for a page to finish sliding away: the next tap waits until it is gone.
+  const buttons = page.getByTestId('page-back-button').filter({ visible: true });
+  const open = await buttons.count();
+  await reachAndTap(buttons.last());
+  await waitUntil(async () => (await buttons.count()) < open, 'the page on top to close');
 }
 
-/** A pull at the top of a list: the wheel drawn upwards, as a trackpad's two fingers do. */
+/** A pull at the top of a list: a finger drawn downwards from the list. */
 export async function pull(page: Page, testID: string): Promise<void> {
-  const list = await page.getByTestId(testID).boundingBox();
-  check(list, `${testID} is drawn`);
-  await page.mouse.move(list.x + list.width / 2, list.y + 150);
-  for (let step = 0; step < 10; step += 1) {
-    await page.mouse.wheel(0, -40);
-    await page.waitForTimeout(16);
-  }
+  const list = page.getByTestId(testID);
+  await restsInWindow(list);
+  await swipe(page, -300, { from: list });
 }

@@ -1,6 +1,16 @@
 import { ORDINARY_USER } from '../harness/session';
+import { retype } from '../harness/reach';
 import type { Spec } from '../harness/types';
-import { check, openSelfPick, PREPARING, PUBLISHED, shows, waitUntil, WAIT } from './selfPickSteps';
+import {
+  check,
+  openSelfPick,
+  PREPARING,
+  PUBLISHED,
+  reachAndTap,
+  shows,
+  waitUntil,
+  WAIT,
+} from './selfPickSteps';
 
 const EMPTY_FIRST = '点击下方按钮创建自选盲盒吧！';
 const EMPTY_SECOND = '发布完的盲盒在右划的开盒页面哦~';
@@ -15,8 +25,8 @@ export const specs: Spec[] = [
       await shows(page, '准备中的盲盒');
 
       // A box in preparation goes at once, without a question.
-      await page.getByTestId(`preparing-box-more-${PREPARING}`).click();
-      await page.getByTestId('action-delete').click();
+      await reachAndTap(page.getByTestId(`preparing-box-more-${PREPARING}`));
+      await reachAndTap(page.getByTestId('action-delete'));
       await shows(page, '删除成功');
       const empty = page.getByText(EMPTY_FIRST, { exact: false });
       await empty.waitFor(WAIT);
@@ -32,23 +42,23 @@ export const specs: Spec[] = [
     name: 'a new box: 创建自选盲盒 → 新建自选 → a name → 保存 under 创建中; editing refuses no change and a blank name',
     async run({ page, appUrl }) {
       await openSelfPick(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('preparing-box-add').click();
+      await reachAndTap(page.getByTestId('preparing-box-add'));
       await shows(page, '新建自选');
-      await page.getByTestId('self-pick-create-name').fill('周末惊喜盒');
-      await page.getByTestId('self-pick-create-save').click();
+      await retype(page.getByTestId('self-pick-create-name'), '周末惊喜盒');
+      await reachAndTap(page.getByTestId('self-pick-create-save'));
       await shows(page, '创建中');
       await page.getByTestId('preparing-boxes').getByText('周末惊喜盒').first().waitFor(WAIT);
 
       const card = page.locator('[data-testid^="preparing-box-more-"]').first();
-      await card.click();
-      await page.getByTestId('action-edit').click();
+      await reachAndTap(card);
+      await reachAndTap(page.getByTestId('action-edit'));
       await page.getByPlaceholder('周末惊喜盒').waitFor(WAIT);
       await shows(page, '更新');
-      await page.getByTestId('self-pick-create-save').click();
+      await reachAndTap(page.getByTestId('self-pick-create-save'));
       await shows(page, '未更改任何内容');
 
-      await page.getByTestId('self-pick-create-name').fill('   ');
-      await page.getByTestId('self-pick-create-save').click();
+      await retype(page.getByTestId('self-pick-create-name'), '   ');
+      await reachAndTap(page.getByTestId('self-pick-create-save'));
       await shows(page, '盲盒名称不能为空');
     },
   },
@@ -56,15 +66,15 @@ export const specs: Spec[] = [
     name: 'deleting a published box asks first, then says 删除成功',
     async run({ page, appUrl, control }) {
       await openSelfPick(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('self-pick-tabs-item-1').click();
+      await reachAndTap(page.getByTestId('self-pick-tabs-item-1'));
       await page.getByTestId(`self-box-${PUBLISHED}`).waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId(`self-box-more-${PUBLISHED}`).click();
+      await reachAndTap(page.getByTestId(`self-box-more-${PUBLISHED}`));
       await shows(page, '您正在删除当前自选盒子，删除后将无法恢复，是否继续');
-      await page.getByTestId('alert-cancel').click();
+      await reachAndTap(page.getByTestId('alert-cancel'));
       await page.getByTestId('alert').waitFor({ state: 'detached', ...WAIT });
 
-      await page.getByTestId(`self-box-more-${PUBLISHED}`).click();
-      await page.getByTestId('alert-confirm').click();
+      await reachAndTap(page.getByTestId(`self-box-more-${PUBLISHED}`));
+      await reachAndTap(page.getByTestId('alert-confirm'));
       await shows(page, '删除成功');
       await shows(page, '当前没有自选盲盒');
       const deletions = async () =>

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { swipeTo, tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { check, openMy, openSetting, sentSince, setLatestVersion, stored, WAIT } from './mySteps';
+import { reachAndTap } from '../harness/reach';
 
 const HOME_LOADS = ['recommendBoxes', 'popularBoxes', 'presetBoxes'];
 
@@ -25,7 +27,7 @@ const opacityOf = (page: Page, testID: string) =>
 
 /** Opens the update dialog and gives how long "更新检查中..." stood before the answer showed. */
 async function checkForUpdate(page: Page, answer: string): Promise<number> {
-  await page.getByTestId('setting-check-update').click();
+  await reachAndTap(page.getByTestId('setting-check-update'));
   await page.getByText('更新检查中...', { exact: true }).waitFor(WAIT);
   const shown = Date.now();
   await page.getByText(answer, { exact: true }).waitFor(WAIT);
@@ -46,7 +48,7 @@ export const specs: Spec[] = [
       for (const id of ['setting-in-app-notification', 'setting-remote-notification']) {
         await knobAt(page, id, true);
       }
-      await page.getByTestId('setting-in-app-notification').click();
+      await reachAndTap(page.getByTestId('setting-in-app-notification'));
       await page.waitForFunction(
         () => window.localStorage.getItem('inAppNotification') === 'false',
         undefined,
@@ -55,8 +57,8 @@ export const specs: Spec[] = [
       check((await stored(page, 'remoteAppNotification')) === null, 'the other stays unset');
 
       await page.reload();
-      await page.getByTestId('tab-my').click();
-      await page.getByTestId('my-setting').click();
+      await tap(page.getByTestId('tab-my'));
+      await reachAndTap(page.getByTestId('my-setting'));
       await page.getByTestId('setting-version').waitFor(WAIT);
       await knobAt(page, 'setting-in-app-notification', false);
       await knobAt(page, 'setting-remote-notification', true);
@@ -90,11 +92,11 @@ export const specs: Spec[] = [
       check((await opacityOf(page, 'update-install')) === '1', 'the download button is lit');
       // The site of the configuration opens, never the link the server sent with the version.
       const site = page.context().waitForEvent('page', WAIT);
-      await page.getByTestId('update-install').click();
+      await tap(page.getByTestId('update-install'));
       const opened = (await site).url();
       check(opened === `${new URL(graphqlUrl).origin}/`, `the download opens the site: ${opened}`);
       await (await site).close();
-      await page.getByTestId('update-close').click();
+      await tap(page.getByTestId('update-close'));
       await page.getByTestId('update').waitFor({ state: 'detached', ...WAIT });
 
       await setLatestVersion(graphqlUrl, 'ANDROID', 113);
@@ -103,7 +105,7 @@ export const specs: Spec[] = [
       const opacity = Number(await opacityOf(page, 'update-install'));
       check(Math.abs(opacity - 0.38) < 0.01, `the download button is dimmed: ${opacity}`);
       const pages = page.context().pages().length;
-      await page.getByTestId('update-install').click();
+      await tap(page.getByTestId('update-install'));
       await page.waitForTimeout(300);
       check(page.context().pages().length === pages, 'a dimmed download button opens nothing');
     },
@@ -113,10 +115,12 @@ export const specs: Spec[] = [
     async run({ page, appUrl, control }) {
       await openMy(page, appUrl, ORDINARY_USER);
       await openSetting(page);
+      const signOut = page.getByTestId('setting-sign-out');
+      await swipeTo(signOut);
       await page.waitForTimeout(500);
       const from = (await control.log()).length;
       const tapped = Date.now();
-      await page.getByTestId('setting-sign-out').click();
+      await tap(signOut);
       await page.getByTestId('setting-version').waitFor({ state: 'detached', ...WAIT });
       const left = Date.now() - tapped;
       check(left >= 240, `the settings stay 250 ms: ${left} ms`);
@@ -136,19 +140,20 @@ export const specs: Spec[] = [
         `the sign-out sends nothing: ${sent.join(', ')}`,
       );
 
-      await page.getByTestId('tab-my').click();
+      await tap(page.getByTestId('tab-my'));
       await page.getByTestId('login-phone').waitFor(WAIT);
     },
   },
   {
     name: 'account deletion asks first and sends one request however often it is confirmed',
     async run({ page, appUrl, control }) {
-      await openMy(page, appUrl, ORDINARY_USER);
+      // A new account: one with goods or orders is not deleted.
+      await openMy(page, appUrl, '13700000001');
       await openSetting(page);
-      await page.getByTestId('setting-delete-account').click();
+      await reachAndTap(page.getByTestId('setting-delete-account'));
       await page.getByText('申请注销账号', { exact: true }).waitFor(WAIT);
       await page.getByText('确认注销', { exact: true }).waitFor(WAIT);
-      await page.getByTestId('alert-cancel').click();
+      await tap(page.getByTestId('alert-cancel'));
       await page.getByTestId('alert').waitFor({ state: 'detached', ...WAIT });
 
       // The deletion's answer is held back, so the further taps land while it runs.
@@ -159,10 +164,10 @@ export const specs: Spec[] = [
         await route.fallback();
       });
       const from = (await control.log()).length;
-      await page.getByTestId('setting-delete-account').click();
+      await reachAndTap(page.getByTestId('setting-delete-account'));
       const confirm = page.getByTestId('alert-confirm');
       await confirm.waitFor(WAIT);
-      for (let tap = 0; tap < 3; tap++) await confirm.click();
+      for (let taps = 0; taps < 3; taps++) await tap(confirm);
       await page.getByTestId('home-list').waitFor(WAIT);
       await page.waitForTimeout(1000);
       const sent = await sentSince(control, from, 'logout');

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
+import { DESKTOP_WINDOW, withDesktopPage } from '../harness/desktop';
+import { tap, type } from '../harness/finger';
 import { ORDINARY_USER, SMS_CODE, signInThroughOverlay } from '../harness/session';
 import type { LoggedOperation, Spec, SpecContext } from '../harness/types';
 
@@ -32,6 +34,17 @@ async function waitUntil(test: () => Promise<boolean>, what: string): Promise<vo
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
 
+async function typePhone(page: Page, phone: string): Promise<void> {
+  await tap(byId(page, 'login-phone'));
+  await type(page, phone);
+}
+
+/** The code field lies hidden under its boxes: a finger taps a box and types. */
+async function typeCode(page: Page, code: string, box = 0): Promise<void> {
+  await tap(byId(page, `login-code-box-${box}`));
+  await type(page, code);
+}
+
 /** The tab bar draws the selected tab at full opacity and dims the others. */
 const isSelected = async (page: Page, testID: string) =>
   (await byId(page, testID).evaluate((tab) => getComputedStyle(tab).opacity)) === '1';
@@ -57,10 +70,11 @@ function loggedAuthorization(token: string): string {
 async function signIn(ctx: SpecContext): Promise<string> {
   const { page, appUrl } = ctx;
   await openHome(page, appUrl);
-  await byId(page, 'tab-my').click();
+  await tap(byId(page, 'tab-my'));
   await signInThroughOverlay(page, ORDINARY_USER);
-  await waitUntil(async () => (await storedToken(page)) !== null, 'the stored token');
-  return (await storedToken(page))!;
+  let token: string | null = null;
+  await waitUntil(async () => (token = await storedToken(page)) !== null, 'the stored token');
+  return token ?? '';
 }
 
 /** Server log entries after the first entry of this operation. */
@@ -103,6 +117,54 @@ const stampsOf = (page: Page) =>
     return { overlayAt, popAt, boxGoneAt };
   });
 
+/** The test id of the field that has the focus, or the focused element's tag, or null. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    return active.getAttribute('data-testid') ?? active.tagName.toLowerCase();
+  });
+
+async function digits(page: Page): Promise<string> {
+  let shown = '';
+  for (let box = 0; box < 4; box++) {
+    shown += (await byId(page, `login-code-digit-${box}`).textContent()) ?? '';
+  }
+  return shown;
+}
+
+/**
+ * The sheet as a user meets it, by finger or mouse: a tap on the phone field keeps the focus there,
+ * a tap on the sheet's text closes the keyboard, a tap on any code box focuses the code field and
+ * the digits typed fill the boxes; then a tap on the given box, the code and "立即登录" sign in.
+ */
+async function signInByTaps(page: Page, appUrl: string): Promise<void> {
+  await openHome(page, appUrl);
+  await tap(byId(page, 'tab-my'));
+  await typePhone(page, ORDINARY_USER);
+  check((await focused(page)) === 'login-phone', 'the phone field lost the focus to its own tap');
+  await tap(page.getByText('未注册的手机号验证通过后将自动注册'));
+  check((await focused(page)) === null, 'a tap on the sheet left the keyboard open');
+
+  for (let box = 0; box < 4; box++) {
+    await tap(byId(page, `login-code-box-${box}`));
+    const field = await focused(page);
+    check(field === 'login-code', `a tap on code box ${box} focused ${field}`);
+    await type(page, SMS_CODE[box]);
+    const shown = await digits(page);
+    check(shown === SMS_CODE.slice(0, box + 1), `after box ${box} the boxes show "${shown}"`);
+    await tap(page.getByText('登录Varnelo、即刻开盒！'));
+    check((await focused(page)) === null, 'a tap on the title left the keyboard open');
+  }
+
+  await tap(byId(page, 'login-agree'));
+  await tap(byId(page, 'login-send-code'));
+  await page.getByText('秒后重试').first().waitFor(WAIT);
+  await tap(byId(page, 'login-submit'));
+  await byId(page, 'login-phone').waitFor({ state: 'detached', ...WAIT });
+  await waitUntil(async () => (await storedToken(page)) !== null, 'the stored token');
+}
+
 type WrongInput = {
   name: string;
   phone: string;
@@ -138,7 +200,7 @@ export const specs: Spec[] = [
       check(user?.includes(`"id"`), `the signed-in user is stored as ${user}`);
 
       // The warehouse now opens without the overlay and asks for its goods with the token.
-      await byId(page, 'tab-warehouse').click();
+      await tap(byId(page, 'tab-warehouse'));
       await waitUntil(() => isSelected(page, 'tab-warehouse'), 'the warehouse tab');
       await waitUntil(
         async () =>
@@ -165,7 +227,7 @@ export const specs: Spec[] = [
 
       await page.reload();
       await byId(page, 'home-list').waitFor(WAIT);
-      await byId(page, 'tab-my').click();
+      await tap(byId(page, 'tab-my'));
       await waitUntil(() => isSelected(page, 'tab-my'), 'the my tab');
       check(
         (await page.getByTestId('login-phone').count()) === 0,
@@ -198,7 +260,7 @@ export const specs: Spec[] = [
       const boxes = ((await home.json()) as { data: { recommendBoxes: { id: string }[] } }).data
         .recommendBoxes;
       check(boxes.length > 0, 'the dev server has no recommended boxes');
-      await byId(page, `home-box-${boxes[0].id}`).click();
+      await tap(byId(page, `home-box-${boxes[0].id}`));
       await byId(page, 'box-name').waitFor(WAIT);
       await waitUntil(
         () => byId(page, 'box-detail').evaluate((box) => box.getBoundingClientRect().left === 0),
@@ -213,7 +275,7 @@ export const specs: Spec[] = [
       });
 
       await control.fail('shareLink', 'auth');
-      await byId(page, 'box-share').click();
+      await tap(byId(page, 'box-share'));
       await byId(page, 'login-phone').waitFor(WAIT);
       await waitUntil(async () => (await stampsOf(page)).boxGoneAt !== undefined, 'the pop');
 
@@ -231,9 +293,9 @@ export const specs: Spec[] = [
       check(user === null || user === 'null', 'the user is still stored');
 
       // Signed out: the tabs that need a sign-in ask for it again.
-      await byId(page, 'login-back').click();
+      await tap(byId(page, 'login-back'));
       await byId(page, 'login-phone').waitFor({ state: 'detached', ...WAIT });
-      await byId(page, 'tab-my').click();
+      await tap(byId(page, 'tab-my'));
       await byId(page, 'login-phone').waitFor(WAIT);
     },
   },
@@ -242,14 +304,14 @@ export const specs: Spec[] = [
     async run(ctx) {
       const { page, control } = ctx;
       await openHome(page, ctx.appUrl);
-      await byId(page, 'tab-my').click();
-      await byId(page, 'login-phone').fill(input.phone);
-      if (input.agree) await byId(page, 'login-agree').click();
-      await byId(page, 'login-send-code').click();
+      await tap(byId(page, 'tab-my'));
+      await typePhone(page, input.phone);
+      if (input.agree) await tap(byId(page, 'login-agree'));
+      await tap(byId(page, 'login-send-code'));
       if (input.code !== undefined) {
         await page.getByText('秒后重试').first().waitFor(WAIT);
-        await byId(page, 'login-code').fill(input.code);
-        await byId(page, 'login-submit').click();
+        await typeCode(page, input.code);
+        await tap(byId(page, 'login-submit'));
       }
       await page.getByTestId('toast-text').getByText(input.toast, { exact: true }).waitFor(WAIT);
       check(await byId(page, 'login-phone').isVisible(), 'the overlay closed');
@@ -265,10 +327,10 @@ export const specs: Spec[] = [
     async run(ctx) {
       const { page, control } = ctx;
       await openHome(page, ctx.appUrl);
-      await byId(page, 'tab-my').click();
-      await byId(page, 'login-phone').fill(ORDINARY_USER);
-      await byId(page, 'login-code').fill(SMS_CODE);
-      await byId(page, 'login-submit').click();
+      await tap(byId(page, 'tab-my'));
+      await typePhone(page, ORDINARY_USER);
+      await typeCode(page, SMS_CODE);
+      await tap(byId(page, 'login-submit'));
       await page
         .getByTestId('toast-text')
         .getByText('请先阅读并同意用户协议和隐私政策', { exact: true })
@@ -282,10 +344,10 @@ export const specs: Spec[] = [
     async run(ctx) {
       const { page, appUrl, graphqlUrl } = ctx;
       await openHome(page, appUrl);
-      await byId(page, 'tab-my').click();
-      await byId(page, 'login-phone').fill('138');
+      await tap(byId(page, 'tab-my'));
+      await typePhone(page, '138');
 
-      await byId(page, 'login-user-policy').click();
+      await tap(byId(page, 'login-user-policy'));
       await byId(page, 'login-phone').waitFor({ state: 'detached', ...WAIT });
       const frame = page.locator('iframe[data-testid="web-page-content"]');
       await frame.waitFor(WAIT);
@@ -295,10 +357,22 @@ export const specs: Spec[] = [
       const title = (await webPage.getByTestId('page-header-title').textContent())?.trim();
       check(title === '', `the page is titled "${title}"`);
 
-      await webPage.getByTestId('page-back-button').click();
+      await tap(webPage.getByTestId('page-back-button'));
       await frame.waitFor({ state: 'detached', ...WAIT });
       await byId(page, 'login-phone').waitFor(WAIT);
       check((await byId(page, 'login-phone').inputValue()) === '', 'the overlay kept the number');
+    },
+  },
+  {
+    name: 'a finger signs in through the code boxes: each box takes the focus and the digits typed',
+    async run({ page, appUrl }) {
+      await signInByTaps(page, appUrl);
+    },
+  },
+  {
+    name: `the same sign-in passes with a mouse in a ${DESKTOP_WINDOW.width} x ${DESKTOP_WINDOW.height} desktop window`,
+    async run({ appUrl }) {
+      await withDesktopPage((page) => signInByTaps(page, appUrl));
     },
   },
 ];

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { tap } from '../harness/finger';
 import type { Spec } from '../harness/types';
 
 const WAIT = { timeout: 20000 };
@@ -86,11 +87,11 @@ async function openHome(page: Page, appUrl: string) {
 
 /** A signed-out tap on a tab that needs a sign-in: the overlay shows and home stays selected. */
 async function tapGuardedTab(page: Page, testID: string) {
-  await page.getByTestId(testID).first().click();
+  await tap(page.getByTestId(testID).first());
   await page.getByTestId('login-phone').waitFor(WAIT);
   check(!(await isSelected(page, testID)), `${testID} was selected while signed out`);
   check(await isSelected(page, 'tab-home'), 'home lost the selection');
-  await page.getByTestId('login-back').click();
+  await tap(page.getByTestId('login-back'));
   await page.getByTestId('login-phone').waitFor({ state: 'detached', ...WAIT });
 }
 
@@ -140,7 +141,7 @@ export const specs: Spec[] = [
       await tapGuardedTab(page, 'tab-self_pick');
       await tapGuardedTab(page, 'tab-my');
       // Home and mall need no sign-in.
-      await page.getByTestId('tab-mall').first().click();
+      await tap(page.getByTestId('tab-mall').first());
       await waitUntil(() => isSelected(page, 'tab-mall'), 'the mall tab to be selected');
       check((await page.getByTestId('login-phone').count()) === 0, 'the mall asked for a sign-in');
     },
@@ -152,7 +153,7 @@ export const specs: Spec[] = [
       await openHome(page, appUrl);
       const before = (await control.log()).length;
 
-      await page.getByTestId('tab-warehouse').first().click();
+      await tap(page.getByTestId('tab-warehouse').first());
       await page.getByTestId('login-phone').waitFor(WAIT);
       check(await isSelected(page, 'tab-home'), 'home lost the selection');
 

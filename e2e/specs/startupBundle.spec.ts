@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { STARTUP_PARTS } from '../../scripts/metro/splitStartup';
 import { leakedScreens, stackScreenMarkers } from '../bench/screenMarkers';
+import { tap } from '../harness/finger';
 import type { Spec } from '../harness/types';
 
 const WAIT = { timeout: 30000 };
@@ -95,7 +96,7 @@ export const specs: Spec[] = [
       // The same markers find a screen in the code fetched when it opens, so their absence above
       // means something.
       const later = recordScripts(page);
-      await page.getByTestId('home-section-more').first().click();
+      await tap(page.getByTestId('home-section-more').first());
       await page.locator('[data-testid^="box-list-"]').first().waitFor(WAIT);
       const opened = await later.settled();
       const boxList = screens.filter((screen) => screen.folder === 'box_list');

@@ -1,3 +1,4 @@
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {
@@ -10,6 +11,7 @@ import {
   toastShows,
   WAIT,
 } from './warehouseSteps';
+import { reachAndTap } from '../harness/reach';
 
 export const specs: Spec[] = [
   {
@@ -20,31 +22,31 @@ export const specs: Spec[] = [
       await openWarehouse(page, appUrl, ORDINARY_USER);
       await page.getByText(won[0], { exact: true }).first().waitFor(WAIT);
 
-      await page.getByTestId('warehouse-deliver').click();
+      await tap(page.getByTestId('warehouse-deliver'));
       await toastShows(page, '请先选择发货商品');
 
       // The pen set: two owned. A tap on the dot takes both.
-      await page.getByTestId(`warehouse-goods-dot-${PEN}`).click();
+      await reachAndTap(page.getByTestId(`warehouse-goods-dot-${PEN}`));
       await expectSelected(page, 2);
       check(
         (await page.getByTestId(`warehouse-stepper-${PEN}-count`).textContent()) === '2',
         'the stepper shows the whole entry',
       );
       // The robot: one owned. Minus at 0 wraps to all of it, plus at all of it wraps to 0.
-      await page.getByTestId(`warehouse-stepper-${ROBOT}-minus`).click();
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${ROBOT}-minus`));
       await expectSelected(page, 3);
-      await page.getByTestId(`warehouse-stepper-${ROBOT}-plus`).click();
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${ROBOT}-plus`));
       await expectSelected(page, 2);
       // Stepping the pen down drops it at 0; its dot then takes it whole again.
-      await page.getByTestId(`warehouse-stepper-${PEN}-minus`).click();
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${PEN}-minus`));
       await expectSelected(page, 1);
-      await page.getByTestId(`warehouse-stepper-${PEN}-minus`).click();
+      await reachAndTap(page.getByTestId(`warehouse-stepper-${PEN}-minus`));
       await expectSelected(page, 0);
       check(
         (await page.getByTestId(`warehouse-goods-mark-${PEN}-dot`).count()) === 0,
         'a row stepped down to 0 is no longer chosen',
       );
-      await page.getByTestId(`warehouse-goods-dot-${PEN}`).click();
+      await reachAndTap(page.getByTestId(`warehouse-goods-dot-${PEN}`));
       await expectSelected(page, 2);
     },
   },

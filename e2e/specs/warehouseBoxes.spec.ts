@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import { buyBox, check, loggedSince, openWarehouse, WAIT } from './warehouseSteps';
+import { reachAndTap } from '../harness/reach';
 
 type Stamps = { openedAt?: number; revealAt?: number };
 
@@ -48,7 +50,7 @@ export const specs: Spec[] = [
       await buyBox(graphqlUrl, ORDINARY_USER, '202', { open: false });
       await page.addInitScript(stampScript);
       await openWarehouse(page, appUrl, ORDINARY_USER);
-      await page.getByTestId('warehouse-tabs-item-1').click();
+      await tap(page.getByTestId('warehouse-tabs-item-1'));
       await page.getByTestId('warehouse-boxes-grid').waitFor(WAIT);
       await page.getByTestId('warehouse-boxes-status').waitFor({ state: 'detached', ...WAIT });
       const before = await boxIds(page);
@@ -58,7 +60,7 @@ export const specs: Spec[] = [
       const title = ((await cell.textContent()) ?? '').trim();
       check(title.endsWith(`·${id}`), `the cell names the box and its id: ${title}`);
 
-      await cell.click();
+      await reachAndTap(cell);
       const content = page.getByTestId('alert-content');
       await content.waitFor(WAIT);
       const asked = ((await content.textContent()) ?? '').trim();
@@ -67,7 +69,7 @@ export const specs: Spec[] = [
         `the dialog asks about the box: ${asked}`,
       );
       const from = (await control.log()).length;
-      await page.getByText('立即开启', { exact: true }).click();
+      await tap(page.getByText('立即开启', { exact: true }));
       await page.getByTestId('result-display').waitFor(WAIT);
       const [opened] = await loggedSince(control.log, from, 'openUserPackBox');
       check(
@@ -79,7 +81,7 @@ export const specs: Spec[] = [
       const delay = stamps.revealAt - stamps.openedAt;
       check(delay >= 1000, `the reveal came ${delay.toFixed(0)} ms after the answer`);
 
-      await page.getByTestId('result-accept').click();
+      await tap(page.getByTestId('result-accept'));
       await cell.waitFor({ state: 'detached', ...WAIT });
       check((await boxIds(page)).join() === before.slice(1).join(), 'the opened box left the grid');
     },

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { $getExpressPrice } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
+import { tap } from '../harness/finger';
 import { ORDINARY_USER } from '../harness/session';
 import type { Spec } from '../harness/types';
 import {
@@ -22,13 +23,14 @@ import {
   WAIT,
   warehouseNames,
 } from './warehouseSteps';
+import { reachAndTap, typeInto } from '../harness/reach';
 
 async function choose(page: Page, ...ids: string[]) {
-  for (const id of ids) await page.getByTestId(`warehouse-goods-dot-${id}`).click();
+  for (const id of ids) await reachAndTap(page.getByTestId(`warehouse-goods-dot-${id}`));
 }
 
 async function openDelivery(page: Page) {
-  await page.getByTestId('warehouse-deliver').click();
+  await tap(page.getByTestId('warehouse-deliver'));
   await page.getByTestId('delivery-confirm').waitFor(WAIT);
 }
 
@@ -44,16 +46,16 @@ async function serverFee(graphqlUrl: string, variables: Record<string, unknown>)
 
 /** The addresses page in select mode: a new address with its region chosen level by level. */
 async function addAddressAndPick(page: Page) {
-  await page.getByTestId('delivery-address').click();
+  await reachAndTap(page.getByTestId('delivery-address'));
   await page.getByTestId('address-add').waitFor(WAIT);
-  await page.getByTestId('address-add').click();
+  await tap(page.getByTestId('address-add'));
   await page.getByTestId('address-username').waitFor(WAIT);
-  await page.getByTestId('address-username').fill('王小二');
-  await page.getByTestId('address-phone').fill('13612345678');
-  await page.getByTestId('address-city').click();
-  await page.getByTestId('city-0-浙江省').click();
-  await page.getByTestId('city-1-杭州市').click();
-  await page.getByTestId('city-2-西湖区').click();
+  await typeInto(page, 'address-username', '王小二');
+  await typeInto(page, 'address-phone', '13612345678');
+  await reachAndTap(page.getByTestId('address-city'));
+  await reachAndTap(page.getByTestId('city-0-浙江省'));
+  await reachAndTap(page.getByTestId('city-1-杭州市'));
+  await reachAndTap(page.getByTestId('city-2-西湖区'));
   await page.getByTestId('address-username').waitFor(WAIT);
   await page.waitForFunction(
     () =>
@@ -62,19 +64,19 @@ async function addAddressAndPick(page: Page) {
     undefined,
     WAIT,
   );
-  await page.getByTestId('address-detail').fill('文三路9号');
-  await page.getByTestId('address-save').click();
+  await typeInto(page, 'address-detail', '文三路9号');
+  await tap(page.getByTestId('address-save'));
   const added = page.getByText('浙江省、杭州市、西湖区，文三路9号', { exact: true });
   await added.waitFor(WAIT);
-  await added.click();
+  await reachAndTap(added);
   await page.getByTestId('delivery-confirm').waitFor(WAIT);
 }
 
 async function payInSimulatedApp(page: Page, choice: 'confirm' | 'cancel') {
   await page.getByText('您正在支付运费', { exact: true }).waitFor(WAIT);
   await acceptAgreement(page);
-  await page.getByTestId('payment-confirm').click();
-  await page.getByTestId(`sim-pay-${choice}`).click();
+  await tap(page.getByTestId('payment-confirm'));
+  await tap(page.getByTestId(`sim-pay-${choice}`));
 }
 
 export const specs: Spec[] = [
@@ -83,12 +85,13 @@ export const specs: Spec[] = [
     async run({ page, appUrl, graphqlUrl, control }) {
       await slowFeeQueries(page, graphqlUrl, 1200);
       await openWarehouse(page, appUrl, ORDINARY_USER);
-      await choose(page, ROBOT, PEN);
-      await expectSelected(page, 3);
+      // Two pieces: three or more would ship free.
+      await choose(page, ROBOT, CAT);
+      await expectSelected(page, 2);
       await openDelivery(page);
       const rows = await deliveryRowIds(page);
       check(
-        rows.join() === 'delivery-row-3021,delivery-row-3127',
+        rows.join() === 'delivery-row-3021,delivery-row-3013',
         `the goods are listed in the order chosen: ${rows.join()}`,
       );
 
@@ -111,7 +114,7 @@ export const specs: Spec[] = [
       check(fee > 0, `the goods cost postage (${fee})`);
       check((await feeLine(page)) === `${fee}￥`, `the line shows the server's fee ${fee}`);
 
-      await page.getByTestId('delivery-confirm').click();
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'confirm');
       await toastShows(page, '商品发货已提交');
       await page.getByTestId('delivery-confirm').waitFor({ state: 'detached', ...WAIT });
@@ -136,7 +139,7 @@ export const specs: Spec[] = [
       await openDelivery(page);
       await waitForFeeLine(page, '包邮');
       const from = (await control.log()).length;
-      await page.getByTestId('delivery-confirm').click();
+      await tap(page.getByTestId('delivery-confirm'));
       await toastShows(page, '商品发货已提交');
       check((await page.getByTestId('payment-confirm').count()) === 0, 'no payment sheet showed');
       check((await loggedSince(control.log, from, 'createPay')).length === 0, 'nothing was paid');
@@ -155,13 +158,13 @@ export const specs: Spec[] = [
         WAIT,
       );
       const from = (await control.log()).length;
-      await page.getByTestId('delivery-confirm').click();
+      await tap(page.getByTestId('delivery-confirm'));
       await page.getByText('您正在支付运费', { exact: true }).waitFor(WAIT);
-      await page.getByTestId('payment-close').click();
+      await tap(page.getByTestId('payment-close'));
       await toastShows(page, '用户已取消支付');
       await page.getByTestId('payment-confirm').waitFor({ state: 'detached', ...WAIT });
 
-      await page.getByTestId('delivery-confirm').click();
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'confirm');
       await toastShows(page, '商品发货已提交');
 
@@ -172,6 +175,42 @@ export const specs: Spec[] = [
       check(
         pays.length === 1 && data.payable_type === 'DELIVERY',
         `one fee payment: ${JSON.stringify(data)}`,
+      );
+    },
+  },
+  {
+    name: 'a delivery whose answer was lost on the network is paid by the second "确认发货"',
+    async run({ page, appUrl, graphqlUrl, control }) {
+      await openWarehouse(page, appUrl, ORDINARY_USER);
+      await choose(page, PEN);
+      await openDelivery(page);
+      await waitForFeeLine(page, '8￥');
+      const from = (await control.log()).length;
+      await control.fail('createDelivery', 'lost');
+      await tap(page.getByTestId('delivery-confirm'));
+      await toastShows(page, '网络错误，请稍后重试');
+      check((await page.getByTestId('payment-confirm').count()) === 0, 'no payment sheet showed');
+
+      await tap(page.getByTestId('delivery-confirm'));
+      await payInSimulatedApp(page, 'confirm');
+      await toastShows(page, '商品发货已提交');
+      check(
+        (await page.getByText('仓库中没有所选商品').count()) === 0,
+        'the retry found the goods',
+      );
+
+      const created = await loggedSince(control.log, from, 'createDelivery');
+      check(
+        created.length === 2 &&
+          JSON.stringify(created[0].variables) === JSON.stringify(created[1].variables),
+        `the delivery was asked again as it was: ${JSON.stringify(created.map((c) => c.variables))}`,
+      );
+      const pays = await loggedSince(control.log, from, 'createPay');
+      check(pays.length === 1, `one fee payment, got ${pays.length}`);
+      const left = await warehouseNames(graphqlUrl, ORDINARY_USER);
+      check(
+        !left.includes('按动中性笔套装') && left.length === 3,
+        `the pens shipped, the rest stayed: ${left.join()}`,
       );
     },
   },
@@ -187,10 +226,10 @@ export const specs: Spec[] = [
         WAIT,
       );
       const from = (await control.log()).length;
-      await page.getByTestId('delivery-confirm').click();
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'cancel');
       await toastShows(page, '用户已取消支付');
-      await page.getByTestId('delivery-confirm').click();
+      await tap(page.getByTestId('delivery-confirm'));
       await payInSimulatedApp(page, 'confirm');
       await toastShows(page, '商品发货已提交');
 

@@ -7,6 +7,7 @@ import {
   $warehouseCommodities,
 } from '../../lib/api/operations';
 import { signInDirectly } from '../harness/devServerApi';
+import { tap } from '../harness/finger';
 import { signInThroughOverlay } from '../harness/session';
 import type { LoggedOperation } from '../harness/types';
 
@@ -31,9 +32,9 @@ export async function openWarehouse(page: Page, appUrl: string, phone: string): 
   await page.goto(appUrl);
   const tab = page.getByTestId('tab-warehouse');
   await tab.waitFor(WAIT);
-  await tab.click();
+  await tap(tab);
   await signInThroughOverlay(page, phone);
-  await tab.click();
+  await tap(tab);
   await page.getByTestId('warehouse-goods-list').waitFor(WAIT);
   await page.getByTestId('warehouse-goods-status').waitFor({ state: 'detached', ...WAIT });
 }
@@ -97,7 +98,7 @@ export async function acceptAgreement(page: Page): Promise<void> {
   // The remembered tick is read from the device store once the sheet is up.
   await page.waitForTimeout(300);
   const ticked = async () => (await mark.evaluate((el) => getComputedStyle(el).opacity)) === '1';
-  if (!(await ticked())) await page.getByTestId('payment-agree').click();
+  if (!(await ticked())) await tap(page.getByTestId('payment-agree'));
   await page.waitForFunction(
     () => {
       const el = document.querySelector('[data-testid="payment-agree-mark"]');
@@ -146,16 +147,4 @@ export async function waitForFeeLine(page: Page, text: string): Promise<void> {
     text,
     WAIT,
   );
-}
-
-/** A press held on the element long enough to count as a long press. */
-export async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  check(box, `${testId} is shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // A press right after the pointer arrives can be taken for the end of the last gesture.
-  await page.waitForTimeout(300);
-  await page.mouse.down();
-  await page.waitForTimeout(1200);
-  await page.mouse.up();
 }

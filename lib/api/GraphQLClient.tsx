@@ -65,6 +65,8 @@ function hasTokenText(token: unknown): token is string {
   return typeof token === 'string' && token.length > 0;
 }
 
+type UpdateClientRecord = { updateClient: (options: ClientAddress) => Promise<void> };
+
 /** Holds the app's one GraphQL client; a change of token builds a new client, never edits one. */
 export class GraphQLClient {
   /** Before the first `init`: a client without an address, through which nothing is sent. */
@@ -75,7 +77,7 @@ export class GraphQLClient {
     devtools,
   });
 
-  static readonly key = new UniqueKey('GraphQLClient');
+  static readonly key = new UniqueKey<UpdateClientRecord>('GraphQLClient');
 
   static graphqlErrorHandler?: GraphQLErrorHandler;
   static networkErrorHandler?: NetworkErrorHandler;
@@ -126,8 +128,6 @@ function errorStage(): ApolloLink {
     }
   });
 }
-
-type UpdateClientRecord = { updateClient: (options: ClientAddress) => Promise<void> };
 
 function GraphQLClientContainer({ children }: { children?: ReactNode }) {
   const [client, setClient] = useState(() => GraphQLClient.client);

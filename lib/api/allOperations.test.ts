@@ -210,8 +210,12 @@ const cases: Record<string, () => Variables | Promise<Variables>> = {
   }),
 };
 
-// The ordinary user has bound an inviter already; binding is tried by the user who has not.
-const signedInAs: Record<string, string> = { $bindInviteRelation: TESTING_PHONE };
+// The ordinary user has bound an inviter already; binding is tried by the user who has not, and
+// deletion by a fresh number, since the ordinary user's warehouse holds goods.
+const signedInAs: Record<string, string> = {
+  $bindInviteRelation: TESTING_PHONE,
+  $logout: '13700000009',
+};
 
 test('every operation of the catalogue has a case', () => {
   expect(Object.keys(cases).sort()).toEqual(catalogue.map(([name]) => name).sort());

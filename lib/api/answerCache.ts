@@ -14,7 +14,9 @@ const MISSING: Diff = { result: null, complete: false };
  * The client's in-memory cache: it keeps each answer whole, under its document and variables, and
  * hands it back as it came. The app takes every answer from the response itself and never reads the
  * cache, so the cache splits nothing into records and checks nothing against the selection: on a
- * phone's first screen that work cost more than drawing the answers.
+ * phone's first screen that work cost more than drawing the answers. It follows what Apollo's client
+ * asks of a cache (watches, batches, transactions, resets): answerCache.contract.test.ts runs it
+ * beside the stock cache on the installed Apollo.
  */
 export class AnswerCache extends ApolloCache {
   private answers = new Map<string, unknown>();

@@ -1,5 +1,7 @@
 import {
+  failureStatus,
   failureText,
+  NETWORK_ERROR_STATUS,
   NETWORK_FAILURE_MESSAGE,
   RequestFailure,
   SERVER_ERROR_MESSAGE,
@@ -55,4 +57,24 @@ test.each<[string, unknown, string | undefined, string | undefined, string]>([
 
 test('the user never reads the transport’s English for a network failure', () => {
   expect(failureText(network)).not.toMatch(/Network request failed|Failed to fetch/);
+});
+
+describe('failureStatus', () => {
+  const own = { type: 'failed', description: '加载失败' };
+  // Told by the kind alone, as failureText tells it; the screen's own record or null otherwise.
+  test.each<[string, unknown, typeof own | null, unknown]>([
+    ['a network failure', network, own, NETWORK_ERROR_STATUS],
+    ['a network failure, where others toast', network, null, NETWORK_ERROR_STATUS],
+    ['a server error', new RequestFailure('server', '盒子已下架'), own, own],
+    ['a server error, where others toast', new RequestFailure('server', ''), null, null],
+    ['the transport’s words untyped', new TypeError('Network request failed'), own, own],
+    ['no failure value', undefined, null, null],
+  ])('%s', (_label, failure, otherwise, status) => {
+    expect(failureStatus(failure, otherwise)).toBe(status);
+  });
+
+  test('the network record shows the network picture and cannot be changed', () => {
+    expect(NETWORK_ERROR_STATUS).toEqual({ type: 'network-error', description: '网络错误' });
+    expect(Object.isFrozen(NETWORK_ERROR_STATUS)).toBe(true);
+  });
 });

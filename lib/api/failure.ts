@@ -1,3 +1,5 @@
+import type { StateDescriptor } from '../framework';
+
 /** How a request failed: the server was not reached, it refused, or it ended the session. */
 export type FailureKind = 'network' | 'server' | 'authentication';
 
@@ -35,4 +37,21 @@ export function failureText(
   // Anything else that went wrong keeps its own message.
   const message = failure instanceof Error ? failure.message : '';
   return message || fallback;
+}
+
+/** The status layer of a request that never reached the server. */
+export const NETWORK_ERROR_STATUS: Readonly<StateDescriptor> = Object.freeze({
+  type: 'network-error',
+  description: '网络错误',
+});
+
+/**
+ * The one way from a failure to a status layer: the network picture for a network failure, and
+ * for any other the screen's own record, or null where the screen tells it by a toast instead.
+ */
+export function failureStatus<Otherwise extends Readonly<StateDescriptor> | null>(
+  failure: unknown,
+  otherwise: Otherwise,
+): Readonly<StateDescriptor> | Otherwise {
+  return isRequestFailure(failure) && failure.kind === 'network' ? NETWORK_ERROR_STATUS : otherwise;
 }

@@ -174,8 +174,10 @@ export {
   useSubscription,
 } from '@apollo/client/react';
 export {
+  failureStatus,
   failureText,
   isRequestFailure,
+  NETWORK_ERROR_STATUS,
   NETWORK_FAILURE_MESSAGE,
   RequestFailure,
   SERVER_ERROR_MESSAGE,

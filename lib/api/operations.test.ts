@@ -105,6 +105,11 @@ const withoutVariables = [
 ];
 
 const byName = new Map(catalogue);
+function operation(name: string) {
+  const object = byName.get(name);
+  if (!object) throw new Error(`${name} is not in the catalogue`);
+  return object;
+}
 
 test('the catalogue holds the 78 operations and no other', () => {
   expect(names).toHaveLength(78);
@@ -113,7 +118,7 @@ test('the catalogue holds the 78 operations and no other', () => {
 });
 
 test.each(names)('%s is a %s named %s with the result field %s', (name, type, opName, field) => {
-  const object = byName.get(name)!;
+  const object = operation(name);
   const definition = definitionOf(object.__document);
   expect(object.__document.definitions).toHaveLength(1);
   expect(definition.operation).toBe(type);
@@ -139,7 +144,7 @@ test.each(names)('%s is a %s named %s with the result field %s', (name, type, op
 test.each(names.map(([name]) => [name]))(
   '%s offers the variables builder its document needs',
   (name) => {
-    const object = byName.get(name)!;
+    const object = operation(name);
     const declared = definitionOf(object.__document).variableDefinitions ?? [];
     if (withoutVariables.includes(name)) {
       expect(declared).toHaveLength(0);

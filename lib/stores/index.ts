@@ -14,6 +14,15 @@ export {
   type UserLevelInfo,
 } from './UserStore';
 export { AppStore, type DefaultBoxCover } from './AppStore';
+export {
+  type ListFetchData,
+  type ListFetchRequest,
+  type ListLoadingType,
+  ListLoadingTypeEnum,
+  type PagedAnswer,
+  PagedSource,
+  type PagedSourceOptions,
+} from './paging';
 export { likedAfterToggle, LikeStore, type LikeItem } from './like';
 export { shareMark } from './shareMark';
 export { useAuthEffect } from './useAuthEffect';
@@ -34,10 +43,10 @@ export {
 export {
   keepOwnedSelection,
   type KeptSelection,
+  NOTHING_CHOSEN,
   type Noobs,
   WAREHOUSE_EMPTY,
   WAREHOUSE_FETCH_FAILED,
-  WAREHOUSE_NETWORK_ERROR,
   WAREHOUSE_PAGE_SIZE,
   WarehouseController,
   type WarehouseLoadOptions,
@@ -49,7 +58,6 @@ export {
   type FetchBoxesOptions,
   type LoadCallbacks,
   MyBoxesStore,
-  NETWORK_ERROR,
   PickController,
   PREPARING_PAGE_SIZE,
   sameId,

@@ -23,6 +23,7 @@ export {
 export {
   CodeVerifyInputer,
   CodeVerifyInputerController,
+  type CodeVerifyInputerKey,
   type CodeVerifyInputerProps,
   isAcceptableCode,
   PhoneInputer,
@@ -38,7 +39,9 @@ export {
 export {
   DataList,
   DataListEssentials,
+  type DataListKey,
   DataListManager,
+  type DataListOperations,
   type DataListProps,
   type DataListRenderItem,
   DataListWithStatus,
@@ -58,6 +61,10 @@ export {
   type PagedAnswer,
   PagedSource,
   type PagedSourceOptions,
+  RowList,
+  type RowListPaging,
+  type RowListProps,
+  type RowListPull,
   type StatusDescriptor,
   StatusDescriptors,
   useDataListEssentials,
@@ -95,6 +102,8 @@ export {
   PagerIndicatorBar,
   PagerIndicatorBarItem,
   type PagerIndicatorBarItemProps,
+  type PagerIndicatorBarKey,
+  type PagerIndicatorBarOperations,
   type PagerIndicatorBarProps,
 } from './pager';
 export { type DatetimeInput, type DatetimeOptions, Formatter, KeyMap } from './format';

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { formatted } from './format.mjs';
 import { pathData, place } from './geometry.mjs';
 import { icons } from './iconSet.mjs';
-import { encodePng } from './png.mjs';
+import { encodePng } from './png.js';
 import { Canvas } from './raster.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');

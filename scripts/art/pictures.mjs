@@ -17,7 +17,7 @@ import {
   stateEmpty,
   statusPictures,
 } from './pictureSet.mjs';
-import { encodePng } from './png.mjs';
+import { encodePng } from './png.js';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'lib', 'assets', 'image');
 

@@ -6,6 +6,9 @@ const { parse } = require('@babel/parser');
 // folder. In a build, that index would tie each module used anywhere in the app to the first screen
 // that imports the folder, so start-up would load the code of screens opened much later. This points
 // each imported name at the module that declares it; the source keeps its index imports.
+// It reads only the app's own index files, with Babel's public parser, so it follows no library's
+// insides. It can go when the release bundler leaves out what an index re-exports and nobody
+// imports (tree shaking of re-exports).
 
 const INDEX_FILES = ['index.ts', 'index.tsx', 'index.js'];
 const barrels = new Map();

@@ -47,6 +47,50 @@ const REVALIDATE = 'no-cache';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
+/** Where the build talks to: its GraphQL endpoint and the site whose pages it shows in a frame. */
+export type PageSources = {
+  /** The endpoint baked into the build; its origin also serves the pictures and the pay route. */
+  graphqlUrl?: string;
+  /** The site of the agreement pages; the endpoint's origin unless set, as the app reads it. */
+  siteUrl?: string;
+};
+
+/** The origin of an absolute http(s) address; null for a path, which is this server's own. */
+function originOf(url: string | undefined): string | null {
+  if (!url || !/^https?:\/\//i.test(url.trim())) return null;
+  try {
+    return new URL(url.trim()).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The app's pages run only their own scripts, talk only to this server and the GraphQL
+ * endpoint's origin, show pictures from there, frame only the site's pages and are framed by
+ * nobody. Two allowances the build needs: the animation player's WebAssembly bindings make
+ * functions from text as they load ('unsafe-eval', which also lets them compile the WebAssembly;
+ * no script of anywhere else runs), and React Native Web writes inline styles.
+ */
+export function contentSecurityPolicy({ graphqlUrl, siteUrl }: PageSources): string {
+  const api = originOf(graphqlUrl);
+  const site = originOf(siteUrl) ?? api;
+  const own = (extra: (string | null)[]) => ["'self'", ...extra].filter(Boolean).join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${own(['data:', 'blob:', api])}`,
+    "font-src 'self' data:",
+    `connect-src ${own([api])}`,
+    `frame-src ${site ?? "'none'"}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 export type StaticServer = {
   origin: string;
   port: number;
@@ -123,14 +167,20 @@ async function filesUnder(dir: string): Promise<string[]> {
  * Serves an exported web build on loopback. Text files travel brotli- or gzip-compressed as the
  * browser accepts; the compressed copies are made once per file version and kept. Unknown paths fall
  * back to index.html so a reload on a deep link still boots the app; paths that climb out of the
- * root are refused.
+ * root are refused. Every answer carries the pages' security policy for `sources`.
  */
 export async function startStaticServer(
   root: string,
   port: number,
+  sources: PageSources = {},
   host = '127.0.0.1',
 ): Promise<StaticServer> {
   const base = path.resolve(root);
+  // Every answer carries them: a page that refuses to be framed, whichever path served it.
+  const pagePolicy = {
+    'Content-Security-Policy': contentSecurityPolicy(sources),
+    'X-Frame-Options': 'DENY',
+  };
   const best = new Map<string, Buffer>();
   const making = new Map<string, Promise<void>>();
   const quick = new Map<string, Promise<Buffer>>();
@@ -188,6 +238,7 @@ export async function startStaticServer(
   })().catch(() => undefined);
 
   const server = http.createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(pagePolicy)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

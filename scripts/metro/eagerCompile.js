@@ -5,6 +5,10 @@ const { default: CountingSet } = require('@expo/metro/metro/lib/CountingSet');
 // call, on the main thread. Nearly all of the start-up bundle runs while the user waits for the
 // first screen, so it asks to be compiled whole as it streams in, off the main thread. The comment
 // counts only at the top of a script; other browsers read it as a comment.
+// The hint goes in as a module of the bundler's own shape, before the run-time prelude, through the
+// hook the Expo serializer calls before it writes each script. It can go when Chromium compiles a
+// start-up script eagerly without the hint, or when the bundler can write a line at the top of a
+// script itself. scripts/libraryPins.test.ts pins the library files it was written for.
 const HINT = '//# allFunctionsCalledOnLoad';
 const HINT_PATH = '__eager_compile_hint__';
 

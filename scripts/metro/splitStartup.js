@@ -8,7 +8,10 @@ const { HINT } = require('./eagerCompile');
 // The browser compiles each script on one thread of its own while the page goes on loading, and
 // runs deferred scripts in the order of the page. Cut into a few scripts, start-up is compiled on
 // as many threads at once and still runs as one bundle. Three measured best; more parts only add
-// requests.
+// requests. It reads the Expo serializer's artifacts (names, source maps, debug identifiers) as the
+// installed version writes them. It can go when the bundler writes the start-up script in parts
+// itself, or when the browser compiles one script on several threads.
+// scripts/libraryPins.test.ts pins the library files it was written for.
 const STARTUP_PARTS = 3;
 
 // The bundle writes one module definition per line; a part may only begin at one.

@@ -106,7 +106,7 @@ describe('the start-up script cut into parts', () => {
     scriptsOf(artifacts).forEach((part, index) => {
       const map = artifacts.find((artifact) => artifact.filename === `${part.filename}.map`);
       expect(map).toBeDefined();
-      const data = JSON.parse(map!.source);
+      const data = JSON.parse(map?.source ?? '{}');
       expect(data.file).toBe(path.posix.basename(part.filename));
       expect(data.debugId).not.toBe('00000000-0000-0000-0000-000000000000');
       expect(part.source).toContain(`//# sourceMappingURL=/${part.filename}.map`);

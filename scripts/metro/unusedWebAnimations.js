@@ -1,6 +1,8 @@
 // The animation library's web layer builds, at load, the keyframes of every entering and exiting
 // animation it has and writes them all into the page's styles. The app enters and exits only with
 // fades and slides; the other families stand here empty, so nothing of them is built or carried.
+// It can go when the animation library builds a family's keyframes only when it is first used.
+// scripts/libraryPins.test.ts pins the library files it was written for.
 export const BounceIn = {};
 export const BounceInData = {};
 export const BounceOut = {};

@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import { completePayment, createPayment, refundPaidOrder } from './domain/payments';
+import { buildState } from './fixture';
 import { startDevServer, type DevServer } from './index';
 import { gql, ok, request, signIn } from './testing/client';
 import { CHECK_PAY, CREATE_BOX_ORDER, CREATE_PAY, ORDER, WAREHOUSE } from './testing/documents';
+import { present } from './testing/present';
 
 const EXPRESS_PRICE = `query getExpressPrice($addressId: ID!, $packInput: [PackInput!]!) {
   getExpressPrice(addressId: $addressId, packInput: $packInput)
@@ -224,4 +227,61 @@ test('a fee paid after its shipment lapsed is given back, and the goods are back
   } finally {
     await timed.close();
   }
+});
+
+describe('a refund takes back what the payment counted for', () => {
+  const ME = '{ getMe { current_experience level { id } } }';
+
+  test("a cancelled paid goods order takes back the buyer's experience, down a level it climbed", async () => {
+    expect(ok(await gql(server, ME, {}, token))).toEqual({
+      current_experience: 320,
+      level: { id: '2' },
+    });
+    const order = ok(
+      await gql(
+        server,
+        `mutation { createStoreOrder(snapshotId: "3001", addressId: "501", count: 10, remark: null, couponIds: []) { id amount } }`,
+        {},
+        token,
+      ),
+    );
+    expect(order.amount).toBe(590);
+    const created = await payFor(order.id, 'ORDER', 'ALIPAY');
+    await pay({ platform: 'ALIPAY', orderText: created.signature, result: 'paid' });
+    expect(ok(await gql(server, ME, {}, token))).toEqual({
+      current_experience: 410,
+      level: { id: '3' },
+    });
+
+    ok(await gql(server, CANCEL_ORDER, { id: order.id }, token));
+    expect(ok(await gql(server, ME, {}, token))).toEqual({
+      current_experience: 320,
+      level: { id: '2' },
+    });
+  });
+
+  test('the sales of the goods and of the box go back too', () => {
+    const state = buildState('http://127.0.0.1:1', 1);
+    const buyer = present(state.users.get('2'), 'user 2');
+    const goods = present(state.goods.get('133'), 'goods 133');
+    const box = present(state.boxes.get('201'), 'box 201');
+    const [goodsSales, boxSales] = [goods.sales, box.sales];
+    const refunded = (payableId: string) => {
+      const order = present(state.orders.get(payableId), 'the order');
+      const made = createPayment(state, buyer, {
+        payable_id: payableId,
+        payable_type: 'ORDER',
+        platform: 'WECHAT',
+      });
+      completePayment(state, made, 'paid');
+      expect(made.status).toBe('statusPaid');
+      refundPaidOrder(state, order, made, 0);
+      expect(made.status).toBe('statusRefunding');
+    };
+    // 7004: two mugs (goods 133); 7002: one draw of box 201.
+    refunded('7004');
+    refunded('7002');
+    expect([goods.sales, box.sales]).toEqual([goodsSales, boxSales]);
+    expect(buyer.current_experience).toBe(320);
+  });
 });

@@ -63,3 +63,24 @@ test.each([
   },
   30_000,
 );
+
+test('npm start hands VARNELO_DEV_SEED to the dev server', async () => {
+  // The dev server starts before the web port is taken, so a busy web port stops the run early.
+  const busy = await listen();
+  const spare = await listen();
+  const freePort = portOf(spare);
+  await new Promise((done) => spare.close(done));
+  try {
+    const run = await start(
+      {
+        VARNELO_DEV_SEED: '4242',
+        VARNELO_GRAPHQL_PORT: String(freePort),
+        VARNELO_WEB_PORT: String(portOf(busy)),
+      },
+      20_000,
+    );
+    expect(run.output).toContain('[server] seed 4242');
+  } finally {
+    await new Promise((done) => busy.close(done));
+  }
+}, 30_000);

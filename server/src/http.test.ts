@@ -101,3 +101,18 @@ test.each([
   expect(page.headers['content-type']).toContain('text/html');
   expect(page.body.toString('utf8')).toContain(`<h1 style="font-size:20px">${title}</h1>`);
 });
+
+test.each([
+  ['an <img>, which sends no origin', {}],
+  ['the app', { origin: 'http://127.0.0.1:8417' }],
+  ['another site', { origin: 'https://elsewhere.example' }],
+])(
+  'a picture asked for by %s can be read by the app from the same cached answer',
+  async (_who, headers) => {
+    const answer = await request(`${server.origin}/images/qrcode-service.png`, { headers });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers.vary).toBe('Origin');
+    expect(answer.headers['cache-control']).toBe('public, max-age=3600');
+  },
+);

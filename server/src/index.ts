@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { makeRouter } from './http/router';
 import { Runtime } from './runtime';
 
+export { envSeed } from './envSeed';
+
 export interface DevServerOptions {
   /** Loopback only: "127.0.0.1" (the default) or "localhost". */
   host?: string;
@@ -18,7 +20,17 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** The server's clock, epoch milliseconds; tests move it on to reach time limits. */
   clock?: () => number;
+  /** How long a request's headers, and the whole request, may take to arrive (ms). */
+  timeouts?: { headers: number; request: number };
 }
+
+/**
+ * A client that sends its headers or body slowly holds a connection; these end it. Node checks
+ * the time-outs only every `connectionsCheckingInterval`, 30 s unless told, so it is a second.
+ */
+export const TIMEOUTS = { headers: 10_000, request: 30_000 };
+const checkEvery = (timeouts: { headers: number }) =>
+  Math.max(20, Math.min(1_000, timeouts.headers / 4));
 
 export interface DevServer {
   url: string;
@@ -45,7 +57,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const seed = opts.seed ?? randomInt(2 ** 31);
   const log = opts.log ?? ((line: string) => console.log(line));
 
-  const server = http.createServer();
+  const timeouts = opts.timeouts ?? TIMEOUTS;
+  const server = http.createServer({
+    headersTimeout: timeouts.headers,
+    requestTimeout: timeouts.request,
+    connectionsCheckingInterval: checkEvery(timeouts),
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -35,60 +35,211 @@ const address = {
 const errorOf = async (query: string, variables: Record<string, unknown>) =>
   (await gql(server, query, variables, token)).errors?.[0];
 
-describe('names, addresses and phone fields', () => {
-  test.each([
-    ['username', '李\u0000四', '收货人姓名不能包含换行或控制字符'],
-    ['username', '李四\n王五', '收货人姓名不能包含换行或控制字符'],
-    ['username', '\u200b\u200b', '收货人姓名不能只由空白或不可见字符组成'],
-    ['username', '\u3164\u3164', '收货人姓名不能只由空白或不可见字符组成'],
-    ['city', '广东省\u202e市州广', '所在地区不能包含换行或控制字符'],
-    ['full_address', '体育西路\u00071号', '详细地址不能包含换行或控制字符'],
-    ['full_address', '\u2800\u2800\u2800', '详细地址不能只由空白或不可见字符组成'],
-    ['phone', '1391234567', '请输入正确的11位收货人手机号'],
-    ['phone', '139123456789', '请输入正确的11位收货人手机号'],
-    ['phone', '13912345678 转 8', '请输入正确的11位收货人手机号'],
-    ['phone', '1391234567\u0000', '请输入正确的11位收货人手机号'],
-  ])('an address whose %s is %j is refused', async (field, value, message) => {
-    const data = { ...address, [field]: value };
-    for (const [query, variables] of [
-      [CREATE_ADDRESS, { data }],
-      [EDIT_ADDRESS, { id: '501', data: { [field]: value } }],
-    ] as const) {
-      expect(await errorOf(query, variables)).toMatchObject({
-        message,
-        extensions: { category: 'validation' },
+describe('the receiver phone', () => {
+  test.each(['1391234567', '139123456789', '13912345678 转 8', '1391234567\u0000'])(
+    'an address whose phone is %j is refused, and nothing of the edit is kept',
+    async (phone) => {
+      for (const [query, variables] of [
+        [CREATE_ADDRESS, { data: { ...address, phone } }],
+        [EDIT_ADDRESS, { id: '501', data: { username: '王五', phone } }],
+      ] as const) {
+        expect(await errorOf(query, variables)).toMatchObject({
+          message: '请输入正确的11位收货人手机号',
+          extensions: { category: 'validation' },
+        });
+      }
+      const list = ok(
+        await gql(
+          server,
+          '{ addresses(first: 10, page: 1) { data { id username phone } } }',
+          {},
+          token,
+        ),
+      );
+      expect(list.data.find((a: { id: string }) => a.id === '501')).toMatchObject({
+        username: '张小达',
+        phone: '13800000001',
       });
-    }
-    // Nothing of the refused edit was kept.
-    const list = ok(
-      await gql(
-        server,
-        '{ addresses(first: 10, page: 1) { data { id username phone } } }',
-        {},
-        token,
+    },
+  );
+});
+
+interface Field {
+  label: string;
+  multiline: boolean;
+  /** The request that carries the text, and the value the server kept (a search keeps none). */
+  send: (text: string) => Promise<{ error?: { message: string }; kept?: string | null }>;
+}
+
+async function sent(
+  query: string,
+  variables: Record<string, unknown>,
+  pick: (data: any) => string | null | undefined = () => undefined,
+) {
+  const answer = await gql(server, query, variables, token);
+  return { error: answer.errors?.[0], kept: answer.errors ? undefined : pick(answer.data) };
+}
+
+const STORE_ORDER = `mutation($remark: String) {
+  createStoreOrder(snapshotId: "3001", addressId: "501", count: 1, remark: $remark, couponIds: []) { id remark }
+}`;
+const FEEDBACK = `mutation($input: FeedbackForm!) { createFeedback(input: $input) { id description } }`;
+
+const FIELDS: Record<string, Field> = {
+  receiver: {
+    label: '收货人姓名',
+    multiline: false,
+    send: (text) =>
+      sent(
+        CREATE_ADDRESS,
+        { data: { ...address, username: text } },
+        (d) => d.createAddress.username,
       ),
-    );
-    expect(list.data.find((a: { id: string }) => a.id === '501')).toMatchObject({
-      username: '张小达',
-      phone: '13800000001',
+  },
+  region: {
+    label: '所在地区',
+    multiline: false,
+    send: (text) =>
+      sent(
+        'mutation($data: AddressInput!) { editAddress(id: "501", data: $data) { city } }',
+        { data: { city: text } },
+        (d) => d.editAddress.city,
+      ),
+  },
+  street: {
+    label: '详细地址',
+    multiline: false,
+    send: (text) =>
+      sent(
+        CREATE_ADDRESS,
+        { data: { ...address, full_address: text } },
+        (d) => d.createAddress.full_address,
+      ),
+  },
+  nickname: {
+    label: '昵称',
+    multiline: false,
+    send: (text) =>
+      sent(
+        EDIT_USER,
+        { name: text, avatar: `${server.origin}/images/avatar-1.png` },
+        (d) => d.editUserInfo.name,
+      ),
+  },
+  'box name': {
+    label: '盲盒名称',
+    multiline: false,
+    send: (text) => sent(CREATE_BOX, { name: text, cover: '' }, (d) => d.createBox.name),
+  },
+  remark: {
+    label: '订单备注',
+    multiline: true,
+    send: (text) => sent(STORE_ORDER, { remark: text }, (d) => d.createStoreOrder.remark),
+  },
+  feedback: {
+    label: '问题描述',
+    multiline: true,
+    send: (text) =>
+      sent(
+        FEEDBACK,
+        { input: { type: 'BUG', contact: '', description: text } },
+        (d) => d.createFeedback.description,
+      ),
+  },
+  'box search': {
+    label: '搜索内容',
+    multiline: false,
+    send: (text) =>
+      sent('query($k: String!) { searchBox(keyword: $k, first: 5, page: 1) { data { id } } }', {
+        k: text,
+      }),
+  },
+  'goods search': {
+    label: '搜索内容',
+    multiline: false,
+    send: (text) =>
+      sent('query($k: String) { searchStore(keyword: $k, first: 5, page: 1) { data { id } } }', {
+        k: text,
+      }),
+  },
+};
+
+// Each text is long enough for the feedback's six characters and short enough for a nickname.
+const CONTROL = 'control';
+const INVISIBLE = 'invisible';
+const BROKEN = 'broken';
+const BREAK = 'line break';
+const REFUSED: [what: string, text: string, kind: string][] = [
+  ['NUL', '开盒动画\u0000有点卡顿', CONTROL],
+  ['BEL', '开盒动画\u0007有点卡顿', CONTROL],
+  ['a tab', '开盒动画\t有点卡顿', CONTROL],
+  ['a right-to-left override', '开盒动画\u202e有点卡顿', CONTROL],
+  ['a right-to-left isolate', '开盒动画\u2067有点卡顿', CONTROL],
+  ['a left-to-right mark', '\u200e开盒动画有点卡顿', CONTROL],
+  ['an Arabic letter mark', '开盒动画有点卡顿\u061c', CONTROL],
+  ['a zero-width space', '开盒动画\u200b有点卡顿', CONTROL],
+  ['zero-width spaces alone', '\u200b\u200b\u200b\u200b\u200b\u200b', CONTROL],
+  ['a joiner between letters', '开盒动画\u200d有点卡顿', CONTROL],
+  ['a soft hyphen', '开盒动画\u00ad有点卡顿', CONTROL],
+  ['a byte order mark inside', '开盒动画\ufeff有点卡顿', CONTROL],
+  ['a line separator', '开盒动画\u2028有点卡顿', CONTROL],
+  ['a lone high surrogate', '开盒动画\ud83d有点卡顿', BROKEN],
+  ['a lone low surrogate', '开盒动画有点卡顿\ude00', BROKEN],
+  ['variation selectors alone', '\ufe0f\ufe0e\ufe0f\ufe0e\ufe0f\ufe0e', INVISIBLE],
+  ['combining marks alone', '\u0301\u0300\u0308\u0301\u0300\u0308', INVISIBLE],
+  ['a combining grapheme joiner alone', '\u034f\u034f\u034f\u034f\u034f\u034f', INVISIBLE],
+  ['Hangul fillers', '\u3164\u3164\u3164\u115f\u1160\uffa0', INVISIBLE],
+  ['blank braille cells', '\u2800\u2800\u2800\u2800\u2800\u2800', INVISIBLE],
+  ['ideographic spaces around marks', '\u3000\u0301\ufe0f\u0301\ufe0f\u0301\u3000', INVISIBLE],
+  [
+    'supplementary variation selectors',
+    '\u{e0100}\u{e0101}\u{e0102}\u{e0103}\u{e0104}\u{e0105}',
+    INVISIBLE,
+  ],
+];
+
+const KEPT: [what: string, text: string][] = [
+  ['Chinese', '开盒动画有点卡顿'],
+  ['emoji with joiners and skin tones', '开盒动画👩‍👧👍🏽有点'],
+  ['a regional flag with tags', '开盒动画🏴󠁧󠁢󠁳󠁣󠁴󠁿有点卡顿'],
+  ['a keycap and a variation selector', '开盒动画1️⃣☕️卡顿'],
+  ['a letter with a combining accent', '开盒动画Zoe\u0308卡顿'],
+];
+
+const expected = (field: Field, kind: string) =>
+  kind === BROKEN
+    ? `${field.label}包含无法识别的字符`
+    : kind === INVISIBLE
+      ? `${field.label}不能只由空白或不可见字符组成`
+      : field.multiline
+        ? `${field.label}不能包含控制字符`
+        : `${field.label}不能包含换行或控制字符`;
+
+describe.each(Object.entries(FIELDS))('the %s', (_name, field) => {
+  test.each(REFUSED)('with %s is refused', async (_what, text, kind) => {
+    const { error } = await field.send(text);
+    expect(error).toMatchObject({
+      message: expected(field, kind),
+      extensions: { category: 'validation' },
     });
   });
 
-  test('ordinary names and addresses, emoji with joiners included, are kept as typed', async () => {
-    const created = ok(
-      await gql(server, CREATE_ADDRESS, { data: { ...address, username: ' 李四👩‍👧 ' } }, token),
-    );
-    expect(created).toMatchObject({ username: '李四👩‍👧', phone: '13912345678' });
+  test.each(KEPT)('with %s is kept as typed', async (_what, text) => {
+    const { error, kept } = await field.send(`  ${text} `);
+    expect(error).toBeUndefined();
+    if (kept !== undefined) expect(kept).toBe(text);
   });
 
-  test.each([
-    [EDIT_USER, { name: '小\u0008达', avatar: '' }, '昵称不能包含换行或控制字符'],
-    [EDIT_USER, { name: '\u200d\u200c', avatar: '' }, '昵称不能只由空白或不可见字符组成'],
-    [CREATE_BOX, { name: '我的\r盒子', cover: '' }, '盲盒名称不能包含换行或控制字符'],
-    [CREATE_BOX, { name: '\u3000\u200b', cover: '' }, '盲盒名称不能只由空白或不可见字符组成'],
-  ])('a nickname or box name such as %#: is refused', async (query, variables, message) => {
-    expect(await errorOf(query, variables)).toMatchObject({ message });
+  test('with line breaks follows the kind of field', async () => {
+    const text = '开盒动画\n有点卡顿\r\n希望优化';
+    const { error, kept } = await field.send(text);
+    if (field.multiline) expect([error, kept]).toEqual([undefined, text]);
+    else expect(error?.message).toBe(expected(field, BREAK));
   });
+});
+
+test('the server still answers after every refused text', async () => {
+  expect(ok(await gql(server, '{ brands { id } }')).length).toBeGreaterThan(0);
 });
 
 test('one user holds at most 20 unpaid orders, and paying or cancelling makes room', async () => {
@@ -107,4 +258,39 @@ test('one user holds at most 20 unpaid orders, and paying or cancelling makes ro
 
   ok(await gql(server, CANCEL_ORDER, { id: made[0] }, token));
   expect(ok(await gql(server, goodsOrder, { s: '3001' }, token)).id).toBeTruthy();
+});
+
+test('unpaid orders of one account hold at most 10 pieces of a variant together', async () => {
+  const order = (snapshot: string, count: number) =>
+    gql(
+      server,
+      `mutation($s: ID!, $c: Int!) {
+        createStoreOrder(snapshotId: $s, addressId: "501", count: $c, remark: null, couponIds: []) { id }
+      }`,
+      { s: snapshot, c: count },
+      token,
+    );
+  const stock = async () =>
+    ok(await gql(server, '{ commdity(id: "101") { skuInfos { id total_supply } } }')).skuInfos[0]
+      .total_supply;
+  const before = await stock();
+
+  expect((await order('3001', 99)).errors?.[0]).toMatchObject({
+    message: '同一商品待支付最多10件，请减少购买数量',
+    extensions: { category: 'business' },
+  });
+  const first = ok(await order('3001', 6)).id;
+  expect((await order('3001', 5)).errors?.[0].message).toBe(
+    '同一商品待支付最多10件，您已有6件待支付，请先支付或取消已有订单',
+  );
+  ok(await order('3001', 4));
+  expect((await order('3001', 1)).errors?.[0].message).toContain('您已有10件待支付');
+  // Refused orders held nothing.
+  expect(await stock()).toBe(before - 10);
+
+  // Another variant is a limit of its own; a cancelled order makes room again.
+  ok(await order('3002', 10));
+  ok(await gql(server, CANCEL_ORDER, { id: first }, token));
+  ok(await order('3001', 6));
+  expect(await stock()).toBe(before - 10);
 });

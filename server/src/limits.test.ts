@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import http from 'node:http';
+import net from 'node:net';
 import { startDevServer, type DevServer } from './index';
-import { gql, ok, request } from './testing/client';
+import { gql, ok, request, SEND_CODE, type GqlAnswer } from './testing/client';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -146,4 +147,98 @@ describe('hosts and paths', () => {
     expect(answer.json()).toEqual({ ok: false, error: '图片地址无效' });
     await stillAnswers();
   });
+});
+
+describe('SMS sends per client', () => {
+  let now = Date.parse('2026-05-01T10:00:00Z');
+  let timed: DevServer;
+  beforeAll(async () => {
+    timed = await startDevServer({ port: 0, log: () => {}, clock: () => now });
+  });
+  afterAll(() => timed.close());
+
+  const send = async (phone: string, from = '127.0.0.1', headers: Record<string, string> = {}) =>
+    (
+      await request(timed.url, {
+        localAddress: from,
+        headers,
+        body: { query: SEND_CODE, variables: { phone, type: 'LOGIN' } },
+      })
+    ).json<GqlAnswer>();
+
+  test('one client gets 10 codes a minute across numbers; other clients and the next minute get theirs', async () => {
+    for (let k = 0; k < 10; k++) ok(await send(`1390000${String(k).padStart(4, '0')}`));
+    const disguises: Record<string, string>[] = [
+      {},
+      { 'x-forwarded-for': '10.1.2.3' },
+      { 'user-agent': 'other' },
+    ];
+    for (const headers of disguises) {
+      expect((await send('13900009999', '127.0.0.1', headers)).errors?.[0]).toMatchObject({
+        message: '获取验证码过于频繁，请60秒后再试',
+        extensions: { category: 'business' },
+      });
+    }
+    // Another machine is another client.
+    ok(await send('13900009999', '127.0.0.2'));
+    now += 30_000;
+    expect((await send('13900009998')).errors?.[0].message).toBe(
+      '获取验证码过于频繁，请30秒后再试',
+    );
+    now += 30_001;
+    ok(await send('13900009998'));
+  });
+});
+
+describe('slow requests', () => {
+  let quick: DevServer;
+  beforeAll(async () => {
+    quick = await startDevServer({
+      port: 0,
+      log: () => {},
+      timeouts: { headers: 300, request: 800 },
+    });
+  });
+  afterAll(() => quick.close());
+
+  /** Opens a connection, writes `first`, then drips `drip` a byte every 50 ms; gives when and what ended it. */
+  function dripping(first: string, drip: string): Promise<{ after: number; answer: string }> {
+    return new Promise((resolve, reject) => {
+      const started = Date.now();
+      const socket = net.connect(quick.port, '127.0.0.1');
+      let answer = '';
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (sent < drip.length && socket.writable) socket.write(drip[sent++]);
+      }, 50);
+      socket.on('connect', () => socket.write(first));
+      socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+      socket.on('error', () => undefined);
+      const held = setTimeout(() => reject(new Error('the connection was held')), 5_000);
+      socket.on('close', () => {
+        clearInterval(timer);
+        clearTimeout(held);
+        resolve({ after: Date.now() - started, answer });
+      });
+    });
+  }
+
+  test.each([
+    ['headers', 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-Slow: '.padEnd(200, 'x'), 300],
+    [
+      'body bytes',
+      'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n',
+      '{"query":"'.padEnd(500, ' '),
+      800,
+    ],
+  ])(
+    '%s sent slowly are cut off at their time-out, and the server keeps answering',
+    async (_what, first, drip, limit) => {
+      const { after, answer } = await dripping(first, drip);
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+      expect(after).toBeGreaterThanOrEqual(limit - 50);
+      expect(after).toBeLessThan(limit + 1_000);
+      expect(ok(await gql(quick, '{ brands { id } }')).length).toBeGreaterThan(0);
+    },
+  );
 });

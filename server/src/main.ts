@@ -1,3 +1,4 @@
+import { envSeed } from './envSeed';
 import { startDevServer } from './index';
 
 function envPort(): number {
@@ -5,13 +6,6 @@ function envPort(): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535) throw new Error(`VARNELO_GRAPHQL_PORT 无效：${text}`);
   return port;
-}
-
-function envSeed(): number | undefined {
-  const text = process.env.VARNELO_DEV_SEED;
-  if (!text) return undefined;
-  if (!/^-?\d+$/.test(text)) throw new Error(`VARNELO_DEV_SEED 需为整数：${text}`);
-  return Number(text);
 }
 
 async function main() {

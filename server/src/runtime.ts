@@ -2,7 +2,8 @@ import { settleDue } from './domain/settle';
 import { buildState } from './fixture';
 import type { DevState } from './state/store';
 
-export type FailureKind = 'network' | 'server' | 'auth';
+/** `lost`: the operation runs, and then the connection drops before its answer is sent. */
+export type FailureKind = 'network' | 'lost' | 'server' | 'auth';
 
 export interface Failure {
   operation: string;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startDevServer, type DevServer } from './index';
 import { gql, LOGIN, ok, request, SEND_CODE, signIn } from './testing/client';
+import { present } from './testing/present';
 
 const ME =
   'query getMyInfo { getMe { id phone testing wallet { point_balance } level { experience } } }';
@@ -69,8 +70,11 @@ describe('random codes', () => {
   afterEach(() => server.close());
 
   const phone = '13900001234';
-  const codeOfLog = () =>
-    /(\d{4})$/.exec(logs.filter((l) => l.startsWith('[sms]')).pop() ?? '')?.[1];
+  const codeOfLog = () => {
+    const code = /(\d{4})$/.exec(logs.filter((l) => l.startsWith('[sms]')).pop() ?? '')?.[1];
+    if (!code) throw new Error('no code in the log');
+    return code;
+  };
   const send = (number = phone) => gql(server, SEND_CODE, { phone: number, type: 'LOGIN' });
   const login = (code: string, number = phone) => gql(server, LOGIN, { phone: number, code });
   const wrongCode = (right: string) => (right === '0000' ? '1111' : '0000');
@@ -80,7 +84,7 @@ describe('random codes', () => {
     const line = logs.filter((l) => l.startsWith('[sms]')).pop() ?? '';
     expect(line).toContain('139****1234');
     expect(line).not.toContain(phone);
-    const first = codeOfLog()!;
+    const first = codeOfLog();
 
     now += 30_000;
     expect((await send()).errors?.[0]).toMatchObject({
@@ -92,16 +96,37 @@ describe('random codes', () => {
 
     now += 30_000;
     ok(await send());
-    const second = codeOfLog()!;
+    const second = codeOfLog();
     if (first !== second) expect((await login(first)).errors?.[0].message).toBe('验证码错误');
     // A number never seen before signs up a fresh ordinary account.
     expect(ok(await login(second)).user).toMatchObject({ phone, testing: false });
   });
 
+  test('a code lasts five minutes', async () => {
+    ok(await send());
+    const code = present(codeOfLog(), 'the logged code');
+    now += 5 * 60_000 + 1_000;
+    expect((await login(code)).errors?.[0]).toMatchObject({
+      message: '验证码已过期，请重新获取',
+      extensions: { category: 'validation' },
+    });
+  });
+
+  test('a restart forgets a lock', async () => {
+    ok(await send());
+    const code = present(codeOfLog(), 'the logged code');
+    for (let k = 0; k < 5; k++) await login(wrongCode(code));
+    expect((await login(code)).errors?.[0].message).toContain('该手机号已暂停登录');
+    await server.close();
+    server = await startDevServer({ port: 0, log: (line) => logs.push(line), clock: () => now });
+    ok(await send());
+    expect(ok(await login(present(codeOfLog(), 'the logged code'))).token).toBeTruthy();
+  });
+
   test('wrong codes count per number across codes: the fifth locks sign-in for 15 minutes', async () => {
     for (let round = 0; round < 2; round++) {
       ok(await send());
-      const code = codeOfLog()!;
+      const code = codeOfLog();
       for (let k = 0; k < (round === 0 ? 3 : 1); k++) {
         expect((await login(wrongCode(code))).errors?.[0].message).toBe('验证码错误');
       }
@@ -109,7 +134,7 @@ describe('random codes', () => {
     }
     // Four failures so far, over two codes; a fresh code does not wipe them.
     ok(await send());
-    const right = codeOfLog()!;
+    const right = codeOfLog();
     const locked = '验证码错误次数过多，该手机号已暂停登录，请15分钟后再试';
     expect((await login(wrongCode(right))).errors?.[0]).toMatchObject({
       message: locked,
@@ -123,11 +148,11 @@ describe('random codes', () => {
     );
     // Other numbers sign in meanwhile, and the server still answers.
     ok(await send('13900005678'));
-    expect(ok(await login(codeOfLog()!, '13900005678')).token).toBeTruthy();
+    expect(ok(await login(codeOfLog(), '13900005678')).token).toBeTruthy();
 
     now += 5 * 60_000;
     ok(await send());
-    expect(ok(await login(codeOfLog()!)).token).toBeTruthy();
+    expect(ok(await login(codeOfLog())).token).toBeTruthy();
   });
 
   test('one request holds at most one code field, however it is spelled', async () => {
@@ -153,7 +178,7 @@ describe('random codes', () => {
       expect(answer.data ?? null).toBeNull();
     }
     // None of them ran: the code still signs in.
-    expect(ok(await login(codeOfLog()!)).token).toBeTruthy();
+    expect(ok(await login(codeOfLog())).token).toBeTruthy();
   });
 });
 

@@ -49,6 +49,21 @@ describe('test controls', () => {
     expect(ok(await gql(server, SETTINGS))).toBeTruthy();
   });
 
+  test('a lost answer: the operation runs, then the connection drops without its answer', async () => {
+    const token = await signIn(server, '13800000001', '1234');
+    const data = {
+      username: '李四',
+      phone: '13700000000',
+      city: '上海市，上海市，徐汇区',
+      full_address: '上海市、上海市、徐汇区，漕溪北路1号',
+    };
+    await control('fail', { operation: 'createAddress', kind: 'lost' });
+    await expect(gql(server, CREATE_ADDRESS, { data }, token)).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    expect(ok(await gql(server, ADDRESSES, { first: 50 }, token)).data).toHaveLength(3);
+  });
+
   test('bad failure requests are refused', async () => {
     const answer = await control('fail', { operation: 'settings', kind: 'timeout' });
     expect(answer.status).toBe(400);

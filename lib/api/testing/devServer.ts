@@ -9,7 +9,7 @@ export const ORDINARY_PHONE = '13800000001';
 export const TESTING_PHONE = '13800000002';
 
 type Server = Awaited<ReturnType<typeof startDevServer>>;
-export type FailureKind = 'network' | 'server' | 'auth';
+export type FailureKind = 'network' | 'lost' | 'server' | 'auth';
 
 /** Starts the dev server on a free loopback port for the calling test file, with test controls. */
 export function withDevServer() {

@@ -7,6 +7,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
+  Platform,
   StatusBar,
   StyleSheet,
   useColorScheme,
@@ -174,6 +175,11 @@ export function KivApp(props: KivAppProps) {
       detachPreviousScreen: false,
       cardShadowEnabled: false,
       animation: 'slide_from_right',
+      // In a browser the stack lets the focused card grow with its content (its height at least
+      // the window's, unbounded) for the document to scroll; the app's root clips the document, as
+      // a phone's screen does, so a long page fell out of the window unscrolled. Held to the window
+      // as on phones, every page scrolls its own content and keeps its bottom bars in sight.
+      cardStyle: Platform.OS === 'web' ? styles.webCard : undefined,
     }),
     [headerShown],
   );
@@ -247,4 +253,5 @@ export function KivApp(props: KivAppProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: StyleSheet.absoluteFill,
+  webCard: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });

@@ -6,8 +6,11 @@ import { UniqueKey } from './util';
 
 const findable = Findable.shared;
 
+type Refreshable = { refresh: (...args: string[]) => void };
+type Focusable = { focus: () => void };
+
 test('a pending call waits for its owner and a later one replaces it', () => {
-  const key = new UniqueKey('tabs');
+  const key = new UniqueKey<{ changeTab: (position: number) => void }>('tabs');
   const changeTab = jest.fn();
   expect(Findable.call(key, 'changeTab', 3)).toBeUndefined();
   Findable.call(key, 'changeTab', 1);
@@ -17,8 +20,8 @@ test('a pending call waits for its owner and a later one replaces it', () => {
 });
 
 test('keys hold their pending calls apart, even under one name', () => {
-  const one = new UniqueKey('list');
-  const two = new UniqueKey('list');
+  const one = new UniqueKey<Refreshable>('list');
+  const two = new UniqueKey<Refreshable>('list');
   const refreshOne = jest.fn();
   const refreshTwo = jest.fn();
   Findable.call(one, 'refresh', 'one');
@@ -30,7 +33,7 @@ test('keys hold their pending calls apart, even under one name', () => {
 });
 
 test('a registered operation is called without a receiver and gives its result', () => {
-  const key = new UniqueKey();
+  const key = new UniqueKey<{ add: (a: number, b: number) => number }>();
   findable.register(key.value, { add: (a: number, b: number) => a + b });
   expect(Findable.call(key, 'add', 2, 3)).toBe(5);
 });
@@ -47,20 +50,20 @@ test.each([
   ['a field that is no function', { refresh: 'text' }],
   ['a missing operation', {}],
 ])('%s is not found', (_, record) => {
-  const key = new UniqueKey();
+  const key = new UniqueKey<Refreshable>();
   findable.register(key.value, record);
   expect(Findable.call(key, 'refresh')).toBeUndefined();
 });
 
 test('a pending call for an operation the record lacks is dropped', () => {
-  const key = new UniqueKey();
+  const key = new UniqueKey<{ missing: () => void }>();
   Findable.call(key, 'missing');
   findable.register(key.value, { other: jest.fn() });
   expect(findable.pendingCalls.has(key.value)).toBe(false);
 });
 
 test('after unRegister the next call is held, not lost', () => {
-  const key = new UniqueKey();
+  const key = new UniqueKey<Refreshable>();
   const refresh = jest.fn();
   findable.register(key.value, { refresh });
   findable.unRegister(key.value);
@@ -71,13 +74,13 @@ test('after unRegister the next call is held, not lost', () => {
 });
 
 describe('useRegisterFindable', () => {
-  function Owner({ id, record }: { id: UniqueKey; record: object }) {
+  function Owner({ id, record }: { id: UniqueKey<Focusable>; record: Focusable }) {
     useRegisterFindable(id, record);
     return null;
   }
 
   test('registers while mounted and delivers the call made before', () => {
-    const key = new UniqueKey('input');
+    const key = new UniqueKey<Focusable>('input');
     const focus = jest.fn();
     Findable.call(key, 'focus');
     const view = render(<Owner id={key} record={{ focus }} />);
@@ -90,7 +93,7 @@ describe('useRegisterFindable', () => {
   });
 
   test('a new record replaces the old one; an unmount leaves a newer owner in place', () => {
-    const key = new UniqueKey('input');
+    const key = new UniqueKey<Focusable>('input');
     const older = { focus: jest.fn() };
     const newer = { focus: jest.fn() };
     const view = render(<Owner id={key} record={older} />);

@@ -2,6 +2,20 @@ import type { UniqueKey } from './util';
 
 export type PendingCall = { key: UniqueKey; operation: string; args: unknown[] };
 
+type Operation = (...args: never[]) => unknown;
+/** The names of the functions of an operations interface. */
+export type OperationName<Operations> = {
+  [Name in keyof Operations]-?: Operations[Name] extends Operation | undefined ? Name : never;
+}[keyof Operations] &
+  string;
+type OperationOf<Operations, Name extends keyof Operations> = Extract<Operations[Name], Operation>;
+export type OperationArgs<Operations, Name extends keyof Operations> = Parameters<
+  OperationOf<Operations, Name>
+>;
+export type OperationResult<Operations, Name extends keyof Operations> = ReturnType<
+  OperationOf<Operations, Name>
+>;
+
 function operationOf(
   record: object,
   operation: string,
@@ -13,7 +27,8 @@ function operationOf(
 
 /**
  * Registry of operation records by key. A call for a key whose owner is not mounted yet is held
- * (one per key, the latest wins) and delivered when the owner registers.
+ * (one per key, the latest wins) and delivered when the owner registers. A key names the interface
+ * of its record, so a call's operation and arguments are checked by `tsc`.
  */
 export class Findable {
   private static instance: Findable | undefined;
@@ -26,8 +41,12 @@ export class Findable {
   readonly registrationMap = new Map<string, object>();
   readonly pendingCalls = new Map<string, PendingCall>();
 
-  static call<T = unknown>(key: UniqueKey, operation: string, ...args: unknown[]): T | undefined {
-    return Findable.shared.call<T>(key, operation, ...args);
+  static call<Operations extends object, Name extends OperationName<Operations>>(
+    key: UniqueKey<Operations>,
+    operation: Name,
+    ...args: OperationArgs<Operations, Name>
+  ): OperationResult<Operations, Name> | undefined {
+    return Findable.shared.call(key, operation, ...args);
   }
 
   register(keyValue: string, record: object): void {
@@ -43,13 +62,17 @@ export class Findable {
     this.registrationMap.delete(keyValue);
   }
 
-  call<T = unknown>(key: UniqueKey, operation: string, ...args: unknown[]): T | undefined {
+  call<Operations extends object, Name extends OperationName<Operations>>(
+    key: UniqueKey<Operations>,
+    operation: Name,
+    ...args: OperationArgs<Operations, Name>
+  ): OperationResult<Operations, Name> | undefined {
     const record = this.registrationMap.get(key.value);
     if (!record) {
       this.pendingCalls.set(key.value, { key, operation, args });
       return undefined;
     }
     // Called without a receiver: registered operations close over what they need.
-    return operationOf(record, operation)?.(...args) as T | undefined;
+    return operationOf(record, operation)?.(...args) as OperationResult<Operations, Name>;
   }
 }

@@ -29,11 +29,11 @@ type Answer = ReturnType<typeof track<string | null | undefined>>;
 
 /** Opens a page for its result inside the navigator's step and tracks the answer. */
 async function openForResult(page: (typeof pages)[Name]): Promise<Answer> {
-  let answer: Answer | undefined;
+  const answers: Answer[] = [];
   await step(() => {
-    answer = track(page.goForResult());
+    answers.push(track(page.goForResult()));
   });
-  return answer!;
+  return answers[0];
 }
 
 beforeEach(async () => {
@@ -167,5 +167,28 @@ describe('before the navigator exists', () => {
     expect(PageModel.pageParams).toEqual({});
     expect(PageModel.waiting).toEqual([]);
     expect(stackRoutes()).toEqual(['TabNavigation']);
+  });
+});
+
+describe("going back when a page's own request answers", () => {
+  const life = (alive: boolean) => ({ alive });
+
+  test('the page on top, still served by its controller, goes back with its answer', async () => {
+    await step(() => pages.a.go());
+    const answer = await openForResult(pages.b);
+    await step(() => pages.b.backFrom(life(true), 'saved'));
+    expect(stackRoutes()).toEqual(['TabNavigation', 'route_a']);
+    expect(answer).toEqual({ settled: true, value: 'saved' });
+  });
+
+  test.each<[string, boolean, Name[]]>([
+    ['the user has left it', false, ['a']],
+    ['the user has left it and opened it anew', false, ['a', 'b']],
+    ['another page was opened above it', true, ['a', 'b', 'c']],
+  ])('nothing closes when %s', async (_case, alive, opened) => {
+    for (const name of opened) await step(() => pages[name].go());
+    const before = stackRoutes();
+    await step(() => pages.b.backFrom(life(alive)));
+    expect(stackRoutes()).toEqual(before);
   });
 });

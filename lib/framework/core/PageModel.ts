@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'react';
 
 import { Broadcast } from './Broadcast';
+import type { ControllerLife } from './KivControllerManager';
 import { kiv } from './kiv';
 
 /** Builds a page's view; it takes no properties. */
@@ -140,6 +141,16 @@ export class PageModel<P = unknown, R = unknown> {
     Broadcast.emit(resultEvent(this.name, top), result);
     const navigator = kiv.navigation;
     if (navigator?.canGoBack()) navigator.goBack();
+  }
+
+  /**
+   * Goes back from this route's page when a request of its own has answered: only while the
+   * controller that sent it still serves the page and the page is on top. A page the user has left
+   * meanwhile is not left again, which would close the page under it.
+   */
+  async backFrom(life: ControllerLife, result?: R): Promise<void> {
+    if (!life.alive || kiv.navigation?.getCurrentRoute()?.name !== this.name) return;
+    await this.back(result);
   }
 
   getParams(): P | undefined {

@@ -1,9 +1,21 @@
 export { Broadcast, type BroadcastListener, type BroadcastSubscription } from './Broadcast';
 export { DependencyInjection } from './DependencyInjection';
-export { Findable, type PendingCall } from './Findable';
-export { KivControllerManager } from './KivControllerManager';
+export {
+  Findable,
+  type OperationArgs,
+  type OperationName,
+  type OperationResult,
+  type PendingCall,
+} from './Findable';
+export { KivControllerManager, type ControllerLife } from './KivControllerManager';
 export { kiv, type FontChangeMode } from './kiv';
-export { kivAppKey, kivTabKey, TabNavigationName } from './keys';
+export {
+  type FontOperations,
+  kivAppKey,
+  kivTabKey,
+  TabNavigationName,
+  type TabOperations,
+} from './keys';
 export type { KivNavigator } from './navigation';
 export {
   PageModel,
@@ -23,6 +35,7 @@ export {
 } from './TimerManager';
 export { isLazyPage, lazyPage, type LazyPageFunction } from './lazyPage';
 export { useRegisterFindable } from './useRegisterFindable';
+export { useOpenedWith } from './useOpenedWith';
 export { useReleasingController } from './useReleasingController';
 export { useTimer } from './useTimer';
 export { UniqueKey } from './util';

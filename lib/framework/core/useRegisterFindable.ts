@@ -4,7 +4,10 @@ import { Findable } from './Findable';
 import type { UniqueKey } from './util';
 
 /** Keeps `record` registered under `key` while the calling view is mounted. */
-export function useRegisterFindable(key: UniqueKey, record: object): void {
+export function useRegisterFindable<Operations extends object>(
+  key: UniqueKey<Operations>,
+  record: NoInfer<Operations>,
+): void {
   const keyValue = key.value;
   useEffect(() => {
     const findable = Findable.shared;

@@ -76,3 +76,13 @@ test('dispose gives the next instance a new controller under a new key', () => {
   expect(kiv.find(key)).toBeUndefined();
   expect(manager.instance(() => ({}))).not.toBe(before);
 });
+
+test('a life taken from the manager ends when the screen is released, and stays over', () => {
+  const manager = new KivControllerManager();
+  const life = manager.life();
+  expect(life.alive).toBe(true);
+  manager.dispose();
+  expect(life.alive).toBe(false);
+  expect(manager.life().alive).toBe(true);
+  expect(life.alive).toBe(false);
+});

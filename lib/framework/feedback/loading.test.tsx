@@ -18,8 +18,8 @@ test('the card covers the whole window above everything and takes every touch', 
   act(() => makeLoading());
 
   const shown = layer();
-  expect(shown).not.toBeNull();
-  expect(StyleSheet.flatten(shown!.props.style)).toMatchObject({
+  if (!shown) throw new Error('the loading card is not drawn');
+  expect(StyleSheet.flatten(shown.props.style)).toMatchObject({
     position: 'absolute',
     top: 0,
     right: 0,
@@ -27,9 +27,9 @@ test('the card covers the whole window above everything and takes every touch', 
     left: 0,
     zIndex: 99999,
   });
-  expect(shown!.props.pointerEvents ?? 'auto').toBe('auto');
-  expect(shown!.props.onStartShouldSetResponder()).toBe(true);
-  expect(shown!.props.onMoveShouldSetResponder()).toBe(true);
+  expect(shown.props.pointerEvents ?? 'auto').toBe('auto');
+  expect(shown.props.onStartShouldSetResponder()).toBe(true);
+  expect(shown.props.onMoveShouldSetResponder()).toBe(true);
   expect(loadingText()).toBeNull();
 });
 

@@ -1,11 +1,25 @@
 import { cloneElement, useEffect, useMemo, useState, type ReactElement } from 'react';
-import type { PointerEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
 
 import { deferredMotion } from './deferredMotion';
 import type { TapTarget } from './tapTargetProps';
 import { TapRecognizer } from './TapRecognizer';
 
 const at = (event: PointerEvent) => [event.nativeEvent.clientX, event.nativeEvent.clientY] as const;
+
+/**
+ * On a phone the gesture that takes a tap cancels the touch for the views around it, so a sheet
+ * that closes the keyboard on a touch never closes it for a tap that a box took (and whose handler
+ * may just have focused a field). In the browser the tappable view takes the touch in the
+ * responder system instead, where the innermost view that asks for it wins.
+ */
+const takeTouch = () => true;
+
+/**
+ * A press on a phone leaves the focus where it is: the field that has it keeps it, and so does the
+ * one the tap's handler focuses. The browser would move it to the pressed view, that is, nowhere.
+ */
+const keepFocus = (event: GestureResponderEvent) => event.preventDefault();
 
 /**
  * The browser's taps without the gesture library, which comes later with the pages' code: the
@@ -30,6 +44,8 @@ export function useTapTarget({ handlers, gesture, view }: TapTarget): ReactEleme
       onPointerUp: () => recognizer.up(),
       onPointerCancel: () => recognizer.cancel(),
       onPointerLeave: () => recognizer.leave(),
+      onStartShouldSetResponder: takeTouch,
+      onMouseDown: keepFocus,
     }),
     [recognizer],
   );

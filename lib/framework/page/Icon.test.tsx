@@ -16,7 +16,7 @@ const paint = (node: Node) =>
 function drawn(props: Parameters<typeof Icon>[0]) {
   render(<Icon testID="icon" {...props} />);
   const root = screen.toJSON() as Node;
-  const group = root.children![0];
+  const [group] = root.children ?? [];
   return { root, group, paths: group.children ?? [] };
 }
 

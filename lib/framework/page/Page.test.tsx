@@ -1,32 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react-native';
 import { Text, View, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kiv, type KivNavigator } from '../core';
 import { setAdaptiveScreenRect } from '../layout';
+import { renderScreen } from '../testing';
 import { Page, type PageProps } from './Page';
 import { PageLargeTitle } from './PageLargeTitle';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
-function Screen({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-}
-
 function show(props: PageProps) {
-  return render(
-    <Screen>
-      <Page title="订单详情" {...props} />
-    </Screen>,
-  );
+  return renderScreen(<Page title="订单详情" {...props} />);
 }
 
 function fakeNavigator(canGoBack = true) {
@@ -119,11 +105,7 @@ describe('large title', () => {
     [24.8064, 0],
     [100, 0],
   ])('at offset %p the large title has opacity %p', (offset, opacity) => {
-    render(
-      <Screen>
-        <PageLargeTitle title="全部盲盒" scrollOffset={makeMutable(offset)} />
-      </Screen>,
-    );
+    renderScreen(<PageLargeTitle title="全部盲盒" scrollOffset={makeMutable(offset)} />);
     expect(opacityOf('page-large-title')).toBeCloseTo(opacity, 5);
   });
 

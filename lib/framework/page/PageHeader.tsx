@@ -73,7 +73,9 @@ export const PageHeader = memo(function PageHeader(props: PageHeaderProps) {
             </Label>
           </Container>
         </Container>
-        <Container flex={1}>{rightComponent}</Container>
+        <Container flex={1} flexDirection={FlexDirection.rowEndCenter}>
+          {rightComponent}
+        </Container>
       </Container>
     </View>
   );

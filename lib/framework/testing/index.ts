@@ -1,3 +1,5 @@
+export { phoneMetrics, renderScreen } from './renderScreen';
+export { tapGesture } from './tapGesture';
 export {
   renderTestNavigator,
   resetPageModel,
@@ -6,3 +8,5 @@ export {
   testNavigation,
   TestNavigator,
 } from './TestNavigator';
+export { BROWSER_TAPS, renderInBrowser, tapByMouse, tapByTouch } from './browserTaps';
+export type { BrowserTap } from './browserTaps';

@@ -1,28 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../config';
 import { ToastHost } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { clipboard } from '../../platform';
 import { PAGE_WEB_PAGE } from '../../routes';
 import { AboutUs } from './AboutUs';
 import { AboutUsController, EMAIL_COPIED, EMAIL_COPY_FAILED } from './AboutUsController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
-
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  return renderScreen(
+    <>
       <AboutUs />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 
@@ -46,7 +37,7 @@ test('the agreements open in the in-app page, the user agreement under its full 
   expect(PAGE_WEB_PAGE.getParams()).toEqual({ title: '隐私政策', url: AppConfig.userprivacy });
   fireEvent.press(screen.getByTestId('about-user-policy'));
   expect(PAGE_WEB_PAGE.getParams()).toEqual({ title: '用户服务协议', url: AppConfig.userpolicy });
-  tap('about-site');
+  tapGesture('about-site');
   expect(PAGE_WEB_PAGE.getParams()).toEqual({
     title: '访问Varnelo官网',
     url: AppConfig.officialWebUrl,
@@ -59,7 +50,7 @@ test.each([
 ])('a tap on the e-mail copies the address shown (clipboard took it: %p)', async (took, text) => {
   const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(took);
   show();
-  tap('about-email');
+  tapGesture('about-email');
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   expect(setText).toHaveBeenCalledWith(AppConfig.makerEmail);
 });

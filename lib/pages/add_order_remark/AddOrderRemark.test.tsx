@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../framework/testing';
 import { PAGE_ADD_ORDER_REMARK } from '../../routes';
 import { AddOrderRemark } from './AddOrderRemark';
 
@@ -15,16 +15,7 @@ const tap = (testID: string) =>
     ]),
   );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const show = () =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AddOrderRemark />
-    </SafeAreaProvider>,
-  );
+const show = () => renderScreen(<AddOrderRemark />, { insets: { top: 0, bottom: 0 } });
 
 let back: jest.SpyInstance;
 beforeEach(() => {

@@ -1,28 +1,25 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Absolute, Container, EdgeInsets, Label, Page, useColors } from '../../framework';
-import { PAGE_ADD_ORDER_REMARK } from '../../routes';
 import { TextField } from '../../widgets';
+import { AddOrderRemarkController } from './AddOrderRemarkController';
 
 export const REMARK_MAX_LENGTH = 300;
 
 const boxMargin = EdgeInsets.all(w12);
 const counterPlace = Absolute.from({ right: w6, bottom: w6 });
 
-export function AddOrderRemarkView() {
+export const AddOrderRemarkView = observer(function AddOrderRemarkView() {
   const colors = useColors();
-  const [text, setText] = useState('');
-  const latest = useRef('');
-  const onChangeText = useCallback((next: string) => {
-    latest.current = next;
-    setText(next);
-  }, []);
-  const save = useCallback(() => void PAGE_ADD_ORDER_REMARK.back(latest.current), []);
+  const [controller] = useState(() => AddOrderRemarkController.i);
+  const onChangeText = useCallback((next: string) => controller.setText(next), [controller]);
+  const save = useCallback(() => controller.save(), [controller]);
   const back = useCallback(() => {
-    void PAGE_ADD_ORDER_REMARK.back(null);
+    controller.leave();
     return true;
-  }, []);
+  }, [controller]);
   const saveButton = useMemo(
     () => (
       <Label
@@ -57,11 +54,11 @@ export function AddOrderRemarkView() {
           color={colors.onPrimaryVariant}
           style={[counterPlace.transform]}
         >
-          {`${text.length}/${REMARK_MAX_LENGTH}`}
+          {`${controller.text.length}/${REMARK_MAX_LENGTH}`}
         </Label>
       </Container>
     </Page>
   );
-}
+});
 
 const styles = StyleSheet.create({ input: { flex: 1 } });

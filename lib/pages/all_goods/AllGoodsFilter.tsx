@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Container, EdgeInsets, FlexDirection, Icon, Label, useColors } from '../../framework';
 import { R } from '../../resources';
-import { PAGE_GOODS_CATEGORY_LIST } from '../../routes';
-import type { AllGoodsSource } from './AllGoodsSource';
+import type { AllGoodsController } from './AllGoodsController';
 
 const chipPadding = EdgeInsets.o({ h: w8, v: 4 });
 const chipMargin = EdgeInsets.o({ r: w8 });
@@ -11,13 +10,13 @@ const labelMargin = EdgeInsets.o({ l: 3 });
 
 /** The filter chips at the header's right: the chosen category, and its reset. */
 export const AllGoodsFilter = observer(function AllGoodsFilter({
-  source,
+  controller,
 }: {
-  source: AllGoodsSource;
+  controller: AllGoodsController;
 }) {
   const colors = useColors();
+  const { source } = controller;
   const category = source.category;
-  const pick = async () => source.chooseCategory(await PAGE_GOODS_CATEGORY_LIST.goForResult());
   const tint = category ? colors.like : colors.onPrimaryVariant;
   return (
     <Container flexDirection={FlexDirection.rowEndCenter} margin={EdgeInsets.o({ r: w8 })}>
@@ -39,7 +38,7 @@ export const AllGoodsFilter = observer(function AllGoodsFilter({
         testID="all-goods-filter"
         flexDirection={FlexDirection.rowStartCenter}
         padding={chipPadding}
-        onTap={() => void pick()}
+        onTap={() => void controller.pickCategory()}
       >
         <Icon data={R.svg.shaixuan} size={w14} color={tint} />
         <Label

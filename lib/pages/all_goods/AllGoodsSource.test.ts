@@ -81,3 +81,25 @@ test('a failed page covers the grid; the retry asks page 1 of the same category'
   await waitFor(() => expect(ids(source)).toEqual(['x']));
   expect(server.sent($categoryStore).at(-1)).toEqual({ categoryId: '21', page: 1, first: 10 });
 });
+
+test('no next page starts while a pull to refresh runs, so none lands on the old rows', async () => {
+  const refreshed = deferred<unknown>();
+  server.answerOnce($categoryStore, pageOf(ten('old')));
+  server.answerOnce($categoryStore, () => refreshed.promise);
+  server.answer($categoryStore, pageOf(['next'], false));
+  const source = new AllGoodsSource();
+  source.open();
+  await waitFor(() => expect(source.rows).toHaveLength(10));
+
+  source.pullToRefresh();
+  source.reachEnd();
+  expect(source.loadingMore).toBe(false);
+  refreshed.resolve(pageOf(ten('new')));
+  await waitFor(() => expect(source.refreshing).toBe(false));
+  expect(ids(source)).toEqual(ten('new'));
+  expect(server.sent($categoryStore).map((sent) => sent.page)).toEqual([1, 1]);
+
+  source.reachEnd();
+  await waitFor(() => expect(source.rows).toHaveLength(11));
+  expect(ids(source).at(-1)).toBe('next');
+});

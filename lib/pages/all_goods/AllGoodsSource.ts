@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import {
-  $categoryStore,
-  GraphQLClient,
-  type Category,
-  type StoreItem,
-  type StoreItemPaginator,
-} from '../../api';
+import { $categoryStore, failureStatus, type Category, type StoreItem } from '../../api';
 import type { LoadingDescriptor, StateDescriptor } from '../../framework';
-import { StatusDescriptors } from '../../widgets';
+import {
+  ListLoadingTypeEnum,
+  PagedSource,
+  StatusDescriptors,
+  type ListLoadingType,
+} from '../../widgets';
 
 export const ALL_GOODS_PAGE_SIZE = 10;
 export const ALL_GOODS_LOADING: LoadingDescriptor = {
@@ -21,26 +20,33 @@ export const ALL_GOODS_EMPTY: StateDescriptor = {
 };
 
 /**
- * The all goods grid: all goods or one child category, ten a page. Only the latest load is
- * applied, so rows of a category the user has left never mix with those of the new one.
+ * The all goods grid: all goods or one child category, ten a page, paged by the shared page keeper.
+ * A first page overtakes the load that runs, so the rows of a category the user has left never mix
+ * with those of the new one, and no next page starts while another load runs.
  */
 export class AllGoodsSource {
   category: Category | null = null;
   rows: StoreItem[] = [];
-  page = 0;
   hasMore = false;
   loading: LoadingDescriptor | null = ALL_GOODS_LOADING;
   error: StateDescriptor | null = null;
   empty: StateDescriptor | null = null;
   refreshing = false;
   loadingMore = false;
-  private latest = 0;
+  private readonly pages = new PagedSource<StoreItem>({
+    rowKey: 'row',
+    hasMoreWhenUnknown: true,
+    fetchPage: (page) =>
+      $categoryStore.Operator.builder()
+        .variables({ categoryId: this.category?.id ?? null, page, first: ALL_GOODS_PAGE_SIZE })
+        .fetchPolicy('network-only')
+        .fetch(),
+  });
 
   constructor() {
     makeObservable<AllGoodsSource, 'answered' | 'failed'>(this, {
       category: observableRef,
       rows: observableRef,
-      page: observable,
       hasMore: observable,
       loading: observableRef,
       error: observableRef,
@@ -63,7 +69,7 @@ export class AllGoodsSource {
     this.category = category;
     this.rows = [];
     this.loading = ALL_GOODS_LOADING;
-    this.load(true);
+    this.load(ListLoadingTypeEnum.refresh);
   }
 
   /** "重置筛选": all goods again, under the pull indicator rather than the loading view. */
@@ -71,69 +77,57 @@ export class AllGoodsSource {
     this.category = null;
     this.rows = [];
     this.refreshing = true;
-    this.load(true);
+    this.load(ListLoadingTypeEnum.refresh);
   }
 
   pullToRefresh(): void {
     if (this.refreshing) return;
     this.refreshing = true;
-    this.load(true);
+    this.load(ListLoadingTypeEnum.refresh);
   }
 
+  /** The next page, after a full page, while the server has more and no other load runs. */
   reachEnd(): void {
-    if (this.rows.length < ALL_GOODS_PAGE_SIZE || this.loadingMore || !this.hasMore) return;
+    if (this.rows.length < ALL_GOODS_PAGE_SIZE || this.pages.loading || !this.hasMore) return;
     this.loadingMore = true;
-    this.load(false);
+    this.load(ListLoadingTypeEnum.more);
   }
 
   retry(): void {
-    this.page = 0;
     this.error = null;
     this.hasMore = true;
     this.loadingMore = false;
     this.empty = null;
     this.loading = ALL_GOODS_LOADING;
-    this.load(true);
+    this.load(ListLoadingTypeEnum.refresh);
   }
 
   /** The first load when the page opens: page 1 of all goods, without the empty view. */
   open(): void {
-    this.load(false);
+    this.load(ListLoadingTypeEnum.initial);
   }
 
-  private load(refresh: boolean): void {
-    this.latest += 1;
-    const ticket = this.latest;
-    const page = refresh ? 1 : this.page + 1;
-    const categoryId = this.category?.id ?? null;
-    void $categoryStore.Operator.builder()
-      .variables({ categoryId, page, first: ALL_GOODS_PAGE_SIZE })
-      .fetchPolicy('network-only')
-      .onData((answer) => {
-        if (ticket === this.latest) this.answered(refresh, page, answer);
-      })
-      .onError((_pair, failure) => {
-        if (ticket === this.latest) this.failed(failure);
-      })
-      .run();
+  private load(type: ListLoadingType): void {
+    this.pages.fetchData({
+      type,
+      onData: () => this.answered(type === ListLoadingTypeEnum.refresh),
+      onError: (_type, failure) => this.failed(failure),
+    });
   }
 
-  private answered(refresh: boolean, page: number, answer: StoreItemPaginator | null): void {
-    const data = answer?.data ?? [];
-    this.page = page;
+  private answered(refresh: boolean): void {
+    const rows = this.pages.rows;
     this.refreshing = false;
-    if (refresh) this.empty = data.length === 0 ? ALL_GOODS_EMPTY : null;
+    if (refresh) this.empty = rows.length === 0 ? ALL_GOODS_EMPTY : null;
     this.error = null;
     this.loading = null;
     this.loadingMore = false;
-    this.hasMore = answer?.paginatorInfo?.hasMorePages ?? true;
-    this.rows = refresh ? data : [...this.rows, ...data];
+    this.hasMore = this.pages.hasMore;
+    this.rows = rows;
   }
 
   private failed(failure: unknown): void {
-    this.error = GraphQLClient.isNetworkError(failure)
-      ? StatusDescriptors.networkError
-      : StatusDescriptors.fetchError;
+    this.error = failureStatus(failure, StatusDescriptors.fetchError);
     this.loading = null;
     this.loadingMore = false;
     this.refreshing = false;

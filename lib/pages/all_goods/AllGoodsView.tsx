@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { StoreItem } from '../../api';
 import { Absolute, Container, EdgeInsets, Page, StatusView, useColors } from '../../framework';
-import { PullToRefreshControl } from '../../platform';
-import { PAGE_GOODS } from '../../routes';
-import { GoodsCard, LoadMoreFooter } from '../../widgets';
+import { GoodsCard, RowList } from '../../widgets';
 import { AllGoodsFilter } from './AllGoodsFilter';
-import { AllGoodsSource } from './AllGoodsSource';
+import { AllGoodsController } from './AllGoodsController';
 
 const SIDE = (w375 - w32 - w12) / 2 - 1;
 const cellSize = { width: SIDE, height: SIDE };
@@ -30,9 +28,7 @@ function renderRow({ item, index }: { item: StoreItem; index: number }) {
         cover={info?.cover}
         name={info?.name ?? ''}
         price={info?.price ?? 0}
-        onTap={() => {
-          if (id) void PAGE_GOODS.go({ id });
-        }}
+        onTap={() => AllGoodsController.i.openGoods(id)}
       />
     </Container>
   );
@@ -40,10 +36,10 @@ function renderRow({ item, index }: { item: StoreItem; index: number }) {
 
 export const AllGoodsView = observer(function AllGoodsView() {
   const colors = useColors();
-  const [source] = useState(() => new AllGoodsSource());
-  useEffect(() => source.open(), [source]);
+  const [controller] = useState(() => AllGoodsController.i);
+  const source = controller.source;
 
-  const filter = useMemo(() => <AllGoodsFilter source={source} />, [source]);
+  const filter = useMemo(() => <AllGoodsFilter controller={controller} />, [controller]);
   const refresh = useCallback(() => source.pullToRefresh(), [source]);
   const reachEnd = useCallback(() => source.reachEnd(), [source]);
   const retry = useCallback(() => source.retry(), [source]);
@@ -52,27 +48,26 @@ export const AllGoodsView = observer(function AllGoodsView() {
   return (
     <Page title="全部商品" headerRightComponent={filter}>
       <View style={styles.area}>
-        <FlatList
+        <RowList
           testID="all-goods-list"
-          data={source.rows}
-          keyExtractor={keyOf}
+          rows={source.rows}
+          keyOf={keyOf}
           renderItem={renderRow}
           numColumns={2}
           contentContainerStyle={styles.content}
-          onEndReached={reachEnd}
-          onEndReachedThreshold={0.01}
-          refreshControl={
-            <PullToRefreshControl
-              testID="all-goods-refresh"
-              refreshing={source.refreshing}
-              onRefresh={refresh}
-            />
-          }
-          ListFooterComponent={
-            loading ? null : (
-              <LoadMoreFooter isLoadingMore={source.loadingMore} isNomoreData={!source.hasMore} />
-            )
-          }
+          pull={{
+            testID: 'all-goods-refresh',
+            refreshing: source.refreshing,
+            onRefresh: refresh,
+            tinted: false,
+          }}
+          paging={{
+            onEndReached: reachEnd,
+            onEndReachedThreshold: 0.01,
+            footer: loading
+              ? null
+              : { isLoadingMore: source.loadingMore, isNomoreData: !source.hasMore },
+          }}
         />
         {loading || error || empty ? (
           <Container testID="all-goods-status" absolute={layer} color={colors.surface}>

@@ -1,11 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $boxRequiredCommodities } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_GOODS } from '../../routes';
 import { UserStore } from '../../stores';
 import { Login } from '../../widgets';
@@ -13,13 +11,6 @@ import { BaseBoxCommodities } from './BaseBoxCommodities';
 import { BaseGoodsSource } from './baseGoodsSource';
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const row = (id: string) => ({
   id,
@@ -39,11 +30,7 @@ const pageOf = (page: number, hasMorePages = true) => ({
 });
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BaseBoxCommodities />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<BaseBoxCommodities />);
 }
 
 afterEach(() => {
@@ -72,18 +59,23 @@ test('a signed-out tap asks to sign in; a signed-in tap opens that goods item', 
   const goods = jest.spyOn(PAGE_GOODS, 'go').mockResolvedValue(undefined);
   show();
   await screen.findByText('基础1b');
-  tap('base-goods-1b');
+  tapGesture('base-goods-1b');
   expect(login).toHaveBeenCalled();
   expect(goods).not.toHaveBeenCalled();
 
   runInAction(() => (UserStore.i.token = 'token'));
-  tap('base-goods-1b');
+  tapGesture('base-goods-1b');
   expect(goods).toHaveBeenCalledWith({ id: 'c1b' });
 });
 
-test('a failed first load reads as a failed load, also on the network', async () => {
-  server.fail($boxRequiredCommodities, 'network');
+// The list hands the failure itself to its status layer, so a network failure shows the network
+// state and any other the failed one.
+test.each<['network' | 'server', string, string]>([
+  ['network', '网络错误', '加载失败'],
+  ['server', '加载失败', '网络错误'],
+])('a failed first load on the %s shows %s', async (kind, shown, notShown) => {
+  server.fail($boxRequiredCommodities, kind);
   show();
-  await waitFor(() => expect(screen.getByText('加载失败')).toBeTruthy());
-  expect(screen.queryByText('网络错误')).toBeNull();
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  expect(screen.queryByText(notShown)).toBeNull();
 });

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $bindInviteRelation, $getMyInfo, type User } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeLoading, makeToast } from '../../framework';
-import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
+import {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import { PAGE_BIND_INVITATION } from '../../routes';
 import { UserStore } from '../../stores';
 import { BindInvitation } from './BindInvitation';
@@ -26,8 +30,6 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId('invitation-code'), text);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -63,7 +65,7 @@ test.each([
   await open(me);
   if (text === '') typeCode('AB12');
   if (text !== null) typeCode(text);
-  tap('invitation-submit');
+  tapGesture('invitation-submit');
   await act(async () => undefined);
   expect(makeLoading).not.toHaveBeenCalled();
   expect(server.sent($bindInviteRelation)).toEqual([]);
@@ -74,7 +76,7 @@ test('a code is sent trimmed; after the toast the profile is refreshed and the p
   jest.mocked(makeToast).mockImplementationOnce(() => void (toastAt = Date.now()));
   await open(me);
   typeCode('  VAR-2027 \n');
-  tap('invitation-submit');
+  tapGesture('invitation-submit');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(BIND_SUCCEEDED));
   expect(server.sent($bindInviteRelation)).toEqual([{ code: 'VAR-2027' }]);
   await pause(toastAt + BACK_AFTER_BIND_MS - 30 - Date.now());
@@ -88,7 +90,7 @@ test('a code is sent trimmed; after the toast the profile is refreshed and the p
 test('a page left before its 100 ms leaves the page under it in place', async () => {
   await open(me);
   typeCode('VAR-2027');
-  tap('invitation-submit');
+  tapGesture('invitation-submit');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(BIND_SUCCEEDED));
   await step(() => PAGE_BIND_INVITATION.back());
   await step(() => PAGE_BIND_INVITATION.go());
@@ -113,7 +115,7 @@ test.each([
   fail();
   await open(me);
   typeCode('VAR-2027');
-  tap('invitation-submit');
+  tapGesture('invitation-submit');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(makeToast).toHaveBeenCalledTimes(1);
   await pause(BACK_AFTER_BIND_MS * 2);

@@ -21,14 +21,13 @@ export class BindInvitationController {
     return BindInvitationController.m.instance(() => new BindInvitationController());
   }
 
-  /** The page this controller serves; a later page of the route has another key. */
-  private readonly pageKey = BindInvitationController.m.key;
+  private readonly life = BindInvitationController.m.life();
 
   /** Always without white space at its ends. */
   code = '';
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'life'>(this, { life: false });
   }
 
   get canUpdate(): boolean {
@@ -48,10 +47,7 @@ export class BindInvitationController {
         hideLoading();
         makeToast(BIND_SUCCEEDED);
         void UserStore.i.getMyInfo();
-        kiv.timeout(() => {
-          // Left already by the user: going back now would close the page under it.
-          if (BindInvitationController.m.key === this.pageKey) void PAGE_BIND_INVITATION.back();
-        }, BACK_AFTER_BIND_MS);
+        kiv.timeout(() => void PAGE_BIND_INVITATION.backFrom(this.life), BACK_AFTER_BIND_MS);
       })
       .onError((_pair, failure) => {
         hideLoading();

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { BoxTypeEnum, type Box, type BoxType } from '../../api';
+import { BoxTypeEnum, NETWORK_ERROR_STATUS, type Box, type BoxType } from '../../api';
 import { hideLoading, makeLoading, makeToast } from '../../framework';
 import { clipboard } from '../../platform';
 import { shareMark } from '../../stores';
@@ -105,7 +105,7 @@ describe('fetchBoxDetail', () => {
   });
 
   test.each([
-    ['a network failure', networkFailure(), StatusDescriptors.networkError, false],
+    ['a network failure', networkFailure(), NETWORK_ERROR_STATUS, false],
     ['a server error', serverFailure('盲盒已下架'), StatusDescriptors.fetchError, true],
   ])('%s keeps the box held and shows its state', async (_name, reply, error, toasted) => {
     const held = boxOf(BoxTypeEnum.GIFT);
@@ -128,7 +128,7 @@ describe('fetchBoxDetail', () => {
     const detail = controller();
     detail.fetchBoxDetail();
     await new Promise(setImmediate);
-    expect(detail.error).toBe(StatusDescriptors.networkError);
+    expect(detail.error).toBe(NETWORK_ERROR_STATUS);
 
     reply = answer(boxOf(BoxTypeEnum.UN_LIMIT));
     detail.fetchBoxDetail();

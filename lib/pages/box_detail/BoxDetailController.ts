@@ -4,8 +4,8 @@ import {
   $box,
   $shareLink,
   BoxTypeEnum,
+  failureStatus,
   failureText,
-  GraphQLClient,
   ShareTypeEnum,
   type Box,
   type RequestFailure,
@@ -24,6 +24,10 @@ import { shareMark } from '../../stores';
 import { StatusDescriptors } from '../../widgets';
 import type { BoxDetailParams } from '../../routes';
 import { boxTabLabels, type BoxTabLabel } from './boxTabLabels';
+import { InviteListSource } from './tabs/invitation/InviteListSource';
+import type { RecordListKind } from './tabs/records/recordLists';
+import { RecordListSource } from './tabs/records/RecordListSource';
+import { RecordTickerSource } from './tabs/records/RecordTickerSource';
 
 export const SHARE_COPIED = '分享链接已复制到粘贴板，快去分享给小伙伴吧~';
 export const SHARE_EMPTY = '当前盲盒无法分享，请稍后再试';
@@ -62,9 +66,14 @@ export class BoxDetailController {
   /** Set once the page let go of its box: nothing more is asked or written. */
   private closed = false;
 
+  /** The lists of the page's tabs and its ticker: the tabs draw them, the page keeps them. */
+  readonly invites = new InviteListSource();
+  readonly ticker = new RecordTickerSource(() => this.box?.id ?? '');
+  private readonly recordSources = new Map<RecordListKind, RecordListSource>();
+
   constructor() {
     // Server records and the shared descriptors are kept as they are, not copied into observables.
-    makeAutoObservable<this, 'opening' | 'closed'>(
+    makeAutoObservable<this, 'opening' | 'closed' | 'recordSources'>(
       this,
       {
         box: observableRef,
@@ -72,6 +81,9 @@ export class BoxDetailController {
         loading: observableRef,
         opening: false,
         closed: false,
+        invites: false,
+        ticker: false,
+        recordSources: false,
       },
       { autoBind: true },
     );
@@ -93,6 +105,16 @@ export class BoxDetailController {
   get tabLabels(): readonly BoxTabLabel[] {
     if (!this.box) return boxTabLabels.none;
     return boxTabLabels.of({ group: this.isGroupBox, gift: this.isGiftBox });
+  }
+
+  /** The openings list of a records tab. */
+  recordsOf(kind: RecordListKind): RecordListSource {
+    let source = this.recordSources.get(kind);
+    if (!source) {
+      source = new RecordListSource(kind.query, () => this.box?.id ?? '');
+      this.recordSources.set(kind, source);
+    }
+    return source;
   }
 
   __init({ id }: BoxDetailParams): void {
@@ -161,14 +183,10 @@ export class BoxDetailController {
   }
 
   private failed(failure: RequestFailure): void {
-    if (GraphQLClient.isNetworkError(failure)) {
-      this.loading = null;
-      this.error = StatusDescriptors.networkError;
-      return;
-    }
-    makeToast(failureText(failure));
+    const status = failureStatus(failure, null);
+    if (!status) makeToast(failureText(failure));
     this.loading = null;
-    this.error = StatusDescriptors.fetchError;
+    this.error = status ?? StatusDescriptors.fetchError;
   }
 
   async shareBox(): Promise<void> {

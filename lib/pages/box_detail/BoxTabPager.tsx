@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Container, Findable, UniqueKey } from '../../framework';
 import { useScrollEnd, type ScrollEvent } from '../../platform';
-import { PagerIndicatorBar, pageOfScroll } from '../../widgets';
+import { PagerIndicatorBar, pageOfScroll, type PagerIndicatorBarKey } from '../../widgets';
 import type { BoxDetailController } from './BoxDetailController';
 import { boxTabs } from './boxTabs';
 
@@ -14,7 +14,9 @@ export const BoxTabPager = observer(function BoxTabPager({
 }: {
   detail: BoxDetailController;
 }) {
-  const [barKey] = useState(() => new UniqueKey('BoxDetailViewPagerIndicatorBar'));
+  const [barKey] = useState<PagerIndicatorBarKey>(
+    () => new UniqueKey('BoxDetailViewPagerIndicatorBar'),
+  );
   const pager = useRef<ScrollView>(null);
   // Each tab is one pager high: a horizontal pager's content does not take its height.
   const [height, setHeight] = useState(0);

@@ -13,7 +13,6 @@ import {
   useColors,
 } from '../../framework';
 import { BoxDetailController } from './BoxDetailController';
-import { RecordTickerFeed } from './tabs/records/RecordTickerFeed';
 
 const keyOfPosition = (_entry: BoxAction, index: number) => String(index);
 const layoutOf = (_data: ArrayLike<BoxAction> | null | undefined, index: number) => ({
@@ -29,10 +28,7 @@ export function OpenRecordTicker() {
   const colors = useColors();
   const list = useRef<FlatList<BoxAction>>(null);
   const [entries, setEntries] = useState<readonly BoxAction[]>([]);
-  const [feed] = useState(() => {
-    const detail = BoxDetailController.i;
-    return new RecordTickerFeed(() => detail.box?.id ?? '');
-  });
+  const [feed] = useState(() => BoxDetailController.i.ticker);
 
   useEffect(() => {
     feed.start({

@@ -1,15 +1,14 @@
-import { PAGE_BOX_GOODS_LIST } from '../../routes';
 import type { BoxItem } from '../../api';
 import { Page } from '../../framework';
 import { BoxItemList } from '../../widgets';
 
 const NO_ITEMS: BoxItem[] = [];
 
-export function BoxGoodsListView() {
-  const params = PAGE_BOX_GOODS_LIST.getParams();
+/** The box's items the page was opened with. */
+export function BoxGoodsListView({ commodities }: { commodities?: BoxItem[] | null }) {
   return (
     <Page title="全部商品">
-      <BoxItemList commodities={params?.commodities ?? NO_ITEMS} />
+      <BoxItemList commodities={commodities ?? NO_ITEMS} />
     </Page>
   );
 }

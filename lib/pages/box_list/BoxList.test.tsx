@@ -1,20 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $boxes, BoxTypeEnum, type Box } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_BOX_DETAIL } from '../../routes';
 import { BoxList } from './BoxList';
 import { BoxListController } from './BoxListController';
 
 const server = withFakeServer();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 const box = (id: string): Box => ({
@@ -36,11 +32,7 @@ const box = (id: string): Box => ({
 });
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BoxList />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<BoxList />);
 }
 
 test('the first page of 16 shows as cards, and a tap opens that box', async () => {

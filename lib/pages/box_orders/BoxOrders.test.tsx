@@ -1,11 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { $boxOrders, $cancelOrder, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeToast } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL } from '../../routes';
 import { Payment, type ListFetchRequest, type PaymentSheetOptions } from '../../widgets';
 import { BoxOrders } from './BoxOrders';
@@ -20,12 +18,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const inAnHour = () => {
   const at = new Date(Date.now() + 3_600_000);
@@ -76,16 +68,12 @@ test("a waiting card shows 0.00 without a valid payment, and pays the order's ow
   server.answer($boxOrders, { data: [boxOrder('7002')], paginatorInfo: { hasMorePages: false } });
   const sheets: PaymentSheetOptions[] = [];
   jest.spyOn(Payment, 'show').mockImplementation((options) => void sheets.push(options));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BoxOrders />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<BoxOrders />);
   await waitFor(() => expect(screen.getByTestId('box-order-7002')).toBeTruthy());
   expect(screen.getByText('0.00')).toBeTruthy();
   expect(screen.getByText('PRESET')).toBeTruthy();
   expect(screen.getByText('订单等待支付')).toBeTruthy();
-  tap('box-order-7002-pay');
+  tapGesture('box-order-7002-pay');
   expect(sheets).toHaveLength(1);
   expect(sheets[0].price).toBe(39);
   expect(sheets[0].title).toBeUndefined();
@@ -99,15 +87,11 @@ test('a cancel refreshes the list; a tap opens the detail as a box order', async
   server.answer($boxOrders, { data: [], paginatorInfo: { hasMorePages: false } });
   server.answer($cancelOrder, { id: '7002' });
   const go = jest.spyOn(PAGE_ORDER_DETAIL, 'go').mockResolvedValue();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BoxOrders />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<BoxOrders />);
   await waitFor(() => expect(screen.getByTestId('box-order-7002')).toBeTruthy());
-  tap('box-order-7002-body');
+  tapGesture('box-order-7002-body');
   expect(go).toHaveBeenCalledWith({ order: expect.objectContaining({ id: '7002' }), kind: 'box' });
-  tap('box-order-7002-cancel');
+  tapGesture('box-order-7002-cancel');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith('订单已取消'));
   await waitFor(() => expect(screen.queryByTestId('box-order-7002')).toBeNull());
   expect(server.sent($boxOrders).at(-1)).toEqual({ first: 10, page: 1 });

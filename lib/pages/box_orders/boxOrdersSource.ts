@@ -1,12 +1,12 @@
 import { $boxOrders, type Order } from '../../api';
 import { UniqueKey } from '../../framework';
-import { PagedSource } from '../../widgets';
+import { PagedSource, type DataListKey } from '../../widgets';
 
 export const BOX_ORDER_PAGE_SIZE = 10;
 
 /** The user's box orders and the last page asked, kept while the page is open. */
 export class BoxOrdersSource extends PagedSource<Order> {
-  readonly key = new UniqueKey('BoxOrdersList');
+  readonly key: DataListKey = new UniqueKey('BoxOrdersList');
 
   constructor() {
     super({

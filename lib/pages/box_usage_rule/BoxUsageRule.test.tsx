@@ -1,20 +1,11 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../framework/testing';
 import { BoxUsageRule } from './BoxUsageRule';
 import { BoxUsageRuleController } from './BoxUsageRuleController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BoxUsageRule />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<BoxUsageRule />);
 }
 
 test('six segments, each numbering its lines afresh from 1', () => {

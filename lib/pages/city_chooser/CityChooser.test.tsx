@@ -1,18 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_CITY_CHOOSER } from '../../routes';
 import { CityChooser } from './CityChooser';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 let back: jest.SpyInstance;
 beforeEach(() => {
@@ -21,38 +11,34 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CityChooser />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<CityChooser />);
 }
 
 test('a province, one of its cities and a district answer the three names', () => {
   show();
-  tap('city-0-河北省');
+  tapGesture('city-0-河北省');
   expect(screen.getByTestId('city-path-0')).toHaveTextContent('河北省 /');
-  tap('city-1-石家庄市');
-  tap('city-2-长安区');
+  tapGesture('city-1-石家庄市');
+  tapGesture('city-2-长安区');
   expect(back).toHaveBeenCalledWith(['河北省', '石家庄市', '长安区']);
 });
 
 test('a municipality ends at its districts with two names', () => {
   show();
-  tap('city-0-北京市');
+  tapGesture('city-0-北京市');
   expect(screen.queryByTestId('city-2-朝阳区')).toBeNull();
-  tap('city-1-朝阳区');
+  tapGesture('city-1-朝阳区');
   expect(back).toHaveBeenCalledWith(['北京市', '朝阳区']);
 });
 
 test('the path bar leads back: the first entry to the provinces, the second to the cities', () => {
   show();
-  tap('city-0-河北省');
-  tap('city-1-石家庄市');
+  tapGesture('city-0-河北省');
+  tapGesture('city-1-石家庄市');
   expect(screen.getByTestId('city-path-1')).toHaveTextContent('石家庄市 /');
   fireEvent.press(screen.getByTestId('city-path-1'));
   expect(screen.queryByTestId('city-path-1')).toBeNull();
-  tap('city-1-唐山市');
+  tapGesture('city-1-唐山市');
   expect(screen.getByTestId('city-path-1')).toHaveTextContent('唐山市 /');
   fireEvent.press(screen.getByTestId('city-path-0'));
   expect(screen.queryByTestId('city-path-0')).toBeNull();
@@ -61,6 +47,6 @@ test('the path bar leads back: the first entry to the provinces, the second to t
 
 test('the header back button answers null', () => {
   show();
-  tap('page-back-button');
+  tapGesture('page-back-button');
   expect(back).toHaveBeenCalledWith(null);
 });

@@ -1,56 +1,49 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Container, Page } from '../../framework';
 import { PAGE_CITY_CHOOSER } from '../../routes';
 import { usePageResultBackHandler } from '../../widgets';
+import { CityChooserController } from './CityChooserController';
 import { CityLevelList } from './CityLevelList';
 import { CityPathBar } from './CityPathBar';
 
 const LEVELS = [0, 1, 2] as const;
 
 /** Province, then city, then district; the last choice answers the path. */
-export function CityChooserView() {
+export const CityChooserView = observer(function CityChooserView() {
   usePageResultBackHandler(PAGE_CITY_CHOOSER);
-  const [location, setLocation] = useState<readonly string[]>([]);
-  // Taps between two draws read the path they extend, not the one last drawn.
-  const latest = useRef(location);
+  // Taps between two draws read the controller's path, not the one last drawn.
+  const [controller] = useState(() => CityChooserController.i);
+  const location = controller.location;
   const pager = useRef<ScrollView>(null);
   const [height, setHeight] = useState(0);
 
-  const keep = useCallback((path: readonly string[]) => {
-    latest.current = path;
-    setLocation(path);
-  }, []);
   const showLevel = useCallback((level: number) => {
     pager.current?.scrollTo({ x: level * w375, y: 0, animated: true });
   }, []);
 
   const onChoosed = useCallback(
     (level: number, name: string, last: boolean) => {
-      const path = [...latest.current.slice(0, level), name];
-      if (last) {
-        void PAGE_CITY_CHOOSER.back(path);
-        return;
-      }
-      keep(path);
-      showLevel(level + 1);
+      controller.choose(level, name, last);
+      if (!last) showLevel(level + 1);
     },
-    [keep, showLevel],
+    [controller, showLevel],
   );
 
   const onTapEntry = useCallback(
     (position: number) => {
-      keep(latest.current.slice(0, position));
+      controller.backTo(position);
       showLevel(position);
     },
-    [keep, showLevel],
+    [controller, showLevel],
   );
 
   return (
     <Page
       onBackPressed={() => {
-        void PAGE_CITY_CHOOSER.back(null);
+        controller.leave();
         return true;
       }}
     >
@@ -75,4 +68,4 @@ export function CityChooserView() {
       </Container>
     </Page>
   );
-}
+});

@@ -1,10 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { $likes, type Like } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_BOX_DETAIL, PAGE_GOODS } from '../../routes';
 import type { ListFetchRequest, ListLoadingType } from '../../widgets';
 import { CollectionListController } from './CollectionListController';
@@ -12,13 +10,6 @@ import { CollectionListSource } from './collectionListSource';
 import { Collections } from './Collections';
 
 const server = withFakeServer();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const boxLike = (
   id: string,
@@ -45,11 +36,7 @@ const goodsLike = (id: string, likeable_type = 'Commdity'): Like => ({
 });
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Collections />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<Collections />);
 }
 
 const onePage = (data: Like[]) => ({ paginatorInfo: { hasMorePages: false }, data });
@@ -130,9 +117,9 @@ test('a tap opens the box page for a box and the goods page for a goods item', a
   server.answer($likes, onePage([boxLike('1', null), goodsLike('3')]));
   show();
   await waitFor(() => expect(screen.getByTestId('collection-3')).toBeTruthy());
-  tap('collection-1');
+  tapGesture('collection-1');
   expect(PAGE_BOX_DETAIL.getParams()).toEqual({ id: 'b1' });
-  tap('collection-3');
+  tapGesture('collection-3');
   expect(PAGE_GOODS.getParams()).toEqual({ id: 'c3' });
 });
 

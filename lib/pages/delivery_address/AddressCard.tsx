@@ -4,6 +4,7 @@ import {
   Alignment,
   Container,
   EdgeInsets,
+  firstCharacter,
   FlexDirection,
   Icon,
   Label,
@@ -63,8 +64,8 @@ export const AddressCard = memo(function AddressCard(props: AddressCardProps) {
         alignment={Alignment.center}
         margin={squareMargin}
       >
-        <Label font={imageTextFont} color={colors.onPrimary}>
-          {(name ?? '').slice(0, 1)}
+        <Label testID={`${testID}-initial`} font={imageTextFont} color={colors.onPrimary}>
+          {firstCharacter(name) ?? ''}
         </Label>
       </Container>
       <Container flex={1}>

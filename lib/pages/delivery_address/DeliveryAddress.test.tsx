@@ -1,20 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch } from '../../api/testing/stubFetch';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_DELIVERY_ADDRESS, PAGE_DELIVERY_ADDRESS_EDITTING } from '../../routes';
 import { DeliveryAddress } from './DeliveryAddress';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const home = {
   id: '501',
@@ -44,18 +34,14 @@ afterEach(() => {
 
 async function show(params?: { type: string }) {
   await PAGE_DELIVERY_ADDRESS.go(params);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DeliveryAddress />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<DeliveryAddress />);
   await screen.findByText('北京市、朝阳区，建国路93号');
 }
 
 test('in select mode a tap answers exactly the tapped address', async () => {
   const back = jest.spyOn(PAGE_DELIVERY_ADDRESS, 'back').mockResolvedValue(undefined);
   await show({ type: 'select' });
-  tap('address-card-502');
+  tapGesture('address-card-502');
   expect(back).toHaveBeenCalledWith(office);
 });
 
@@ -66,13 +52,13 @@ test('in plain mode a tap opens the address for editing, and the tags tell the d
     '默认',
     '其他',
   ]);
-  tap('address-card-501');
+  tapGesture('address-card-501');
   expect(edit).toHaveBeenCalledWith({ type: 'update', item: home });
 });
 
 test('the header back button answers null', async () => {
   const back = jest.spyOn(PAGE_DELIVERY_ADDRESS, 'back').mockResolvedValue(undefined);
   await show({ type: 'select' });
-  tap('page-back-button');
+  tapGesture('page-back-button');
   expect(back).toHaveBeenCalledWith(null);
 });

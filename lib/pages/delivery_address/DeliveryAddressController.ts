@@ -16,8 +16,8 @@ import {
   makeToast,
   UniqueKey,
 } from '../../framework';
-import { PAGE_DELIVERY_ADDRESS, type DeliveryAddressParams } from '../../routes';
-import { DataListManager } from '../../widgets';
+import type { DeliveryAddressParams } from '../../routes';
+import { DataListManager, type DataListKey } from '../../widgets';
 
 export const DEFAULT_SET = '设置成功';
 export const DEFAULT_FAILED = '更新失败';
@@ -34,21 +34,24 @@ export class DeliveryAddressController {
   static readonly m = new KivControllerManager();
 
   static get i(): DeliveryAddressController {
-    return DeliveryAddressController.m.instance(
-      () => new DeliveryAddressController(PAGE_DELIVERY_ADDRESS.getParams()),
-    );
+    return DeliveryAddressController.m.instance(() => new DeliveryAddressController());
   }
 
-  readonly listGlobalKey = new UniqueKey('DeliveryAddressList');
+  readonly listGlobalKey: DataListKey = new UniqueKey('DeliveryAddressList');
   /** A picker answers the tapped address; otherwise a tap edits it. */
-  readonly selectMode: boolean;
+  selectMode = false;
   addresses: Address[] = [];
   fetchPage = 1;
   fetchCount = 30;
 
   constructor(params?: DeliveryAddressParams) {
-    this.selectMode = params?.type === 'select';
+    this.open(params);
     makeAutoObservable<this>(this, { listGlobalKey: false, addresses: observableRef });
+  }
+
+  /** The page's parameters: how a tap on an address answers. */
+  open(params?: DeliveryAddressParams): void {
+    this.selectMode = params?.type === 'select';
   }
 
   async fetchAddressListData({ onData, onError }: AddressListCallbacks): Promise<void> {

@@ -32,7 +32,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await server.reset();
   await connect(server.url, await signIn(server.url, ORDINARY_PHONE));
-  back = jest.spyOn(PAGE_DELIVERY_ADDRESS_EDITTING, 'back').mockResolvedValue(undefined);
+  back = jest.spyOn(PAGE_DELIVERY_ADDRESS_EDITTING, 'backFrom').mockResolvedValue(undefined);
 });
 afterEach(() => back.mockRestore());
 
@@ -51,7 +51,7 @@ test('a new address is stored with its texts and the page answers ok', async () 
       default: false,
     },
   });
-  expect(back).toHaveBeenCalledWith({ ok: true });
+  expect(back).toHaveBeenCalledWith(expect.anything(), { ok: true });
   expect(hideLoading).toHaveBeenCalled();
   expect((await stored()).map((a) => a.full_address)).toContain('重庆市、城口县，葛城街道1号');
 });
@@ -67,7 +67,7 @@ test('an edit sends the address id and stays on a refusal with the server messag
   expect(back).not.toHaveBeenCalled();
 
   await controller.save(form);
-  expect(back).toHaveBeenCalledWith({ ok: true });
+  expect(back).toHaveBeenCalledWith(expect.anything(), { ok: true });
 });
 
 test.each([

@@ -9,23 +9,31 @@ export const CREATE_FAILED = '创建失败';
 export const UPDATE_FAILED = '更新失败';
 export const NO_ADDRESS = '数据错误、请退出重试';
 
-/** Creates or edits one address; the parameters are read once, when the page opens. */
+/** Creates or edits one address, as the page's parameters say. */
 export class DeliveryAddressEdittingController {
   static readonly m = new KivControllerManager();
 
   static get i(): DeliveryAddressEdittingController {
     return DeliveryAddressEdittingController.m.instance(
-      () => new DeliveryAddressEdittingController(PAGE_DELIVERY_ADDRESS_EDITTING.getParams()),
+      () => new DeliveryAddressEdittingController(),
     );
   }
 
-  readonly isNew: boolean;
-  readonly address: Address | null;
+  isNew = false;
+  address: Address | null = null;
+  /** Counts the openings: each starts the form afresh. */
+  opening = 0;
+  private readonly life = DeliveryAddressEdittingController.m.life();
 
   constructor(params?: DeliveryAddressEdittingParams) {
+    this.open(params);
+    makeAutoObservable<this, 'life'>(this, { life: false });
+  }
+
+  open(params?: DeliveryAddressEdittingParams): void {
     this.isNew = params?.type === 'new';
     this.address = params?.item ?? null;
-    makeAutoObservable(this);
+    this.opening += 1;
   }
 
   /** "保存": the checks in the order of the form, then the server, then back with the news. */
@@ -55,6 +63,6 @@ export class DeliveryAddressEdittingController {
       return;
     }
     hideLoading();
-    void PAGE_DELIVERY_ADDRESS_EDITTING.back({ ok: true });
+    void PAGE_DELIVERY_ADDRESS_EDITTING.backFrom(this.life, { ok: true });
   }
 }

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PAGE_CITY_CHOOSER } from '../../routes';
+import { tapGesture } from '../../framework/testing';
 import { DeliveryAddressEdittingView } from './DeliveryAddressEdittingView';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const address = {
   id: '501',
@@ -25,7 +20,7 @@ test('an address is read back into the form, and a save hands over what was type
   expect(screen.getByTestId('address-city-text')).toHaveTextContent('广东省、深圳市、南山区');
   expect(screen.getByTestId('address-detail').props.value).toBe('科苑路88号，创业大厦');
   fireEvent.changeText(screen.getByTestId('address-username'), ' 李四 ');
-  tap('address-save');
+  tapGesture('address-save');
   expect(onSave).toHaveBeenCalledWith({
     username: ' 李四 ',
     phone: '13800000001',
@@ -41,10 +36,10 @@ test('the chooser replaces the region, and leaving it without a choice empties i
     .mockResolvedValueOnce(['北京市', '朝阳区'])
     .mockResolvedValueOnce(null);
   render(<DeliveryAddressEdittingView address={address} onSave={() => undefined} />);
-  await tap('address-city');
+  await tapGesture('address-city');
   await act(async () => undefined);
   expect(screen.getByTestId('address-city-text')).toHaveTextContent('北京市、朝阳区');
-  await tap('address-city');
+  await tapGesture('address-city');
   await act(async () => undefined);
   expect(screen.getByTestId('address-city-text')).toHaveTextContent('');
   expect(choose).toHaveBeenCalledTimes(2);

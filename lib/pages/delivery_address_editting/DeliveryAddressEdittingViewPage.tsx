@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { Page } from '../../framework';
 import { PAGE_DELIVERY_ADDRESS_EDITTING } from '../../routes';
 import { usePageResultBackHandler } from '../../widgets';
@@ -5,7 +7,7 @@ import { DeliveryAddressEdittingController } from './DeliveryAddressEdittingCont
 import { DeliveryAddressEdittingView } from './DeliveryAddressEdittingView';
 
 /** The page around the form: its title, and back answers null. */
-export function DeliveryAddressEdittingViewPage() {
+export const DeliveryAddressEdittingViewPage = observer(function DeliveryAddressEdittingViewPage() {
   usePageResultBackHandler(PAGE_DELIVERY_ADDRESS_EDITTING);
   const controller = DeliveryAddressEdittingController.i;
   return (
@@ -17,9 +19,10 @@ export function DeliveryAddressEdittingViewPage() {
       }}
     >
       <DeliveryAddressEdittingView
+        key={controller.opening}
         address={controller.address}
         onSave={(form) => void controller.save(form)}
       />
     </Page>
   );
-}
+});

@@ -1,24 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
 import { ToastHost } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_DELIVERY_GOODS } from '../../routes';
 import { UserStore, WarehouseController } from '../../stores';
 import { Payment } from '../../widgets';
 import { DeliveryGoods } from './DeliveryGoods';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const rows = [
   {
@@ -74,11 +64,11 @@ beforeEach(async () => {
 afterEach(() => stub.restore());
 
 function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderScreen(
+    <>
       <DeliveryGoods />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 
@@ -97,7 +87,7 @@ test('without an address the page says so and refuses to ship', async () => {
   show();
   await screen.findByText('前往添加新的收货方式');
   expect(screen.getByTestId('delivery-fee')).toHaveTextContent('未选择收货地址!');
-  tap('delivery-confirm');
+  tapGesture('delivery-confirm');
   await screen.findByText('未选择收货地址');
   expect(stub.requests.some((r) => r.body.operationName === 'createDelivery')).toBe(false);
 });
@@ -108,11 +98,11 @@ test('a fee below 0 is free: the goods ship without the payment sheet', async ()
   });
   answers.createDelivery = () => ({ body: { data: { createDeliveryOrder: { id: '77' } } } });
   const sheet = jest.spyOn(Payment, 'show').mockImplementation(() => undefined);
-  const back = jest.spyOn(PAGE_DELIVERY_GOODS, 'back').mockResolvedValue(undefined);
+  const back = jest.spyOn(PAGE_DELIVERY_GOODS, 'backFrom').mockResolvedValue(undefined);
   show();
   await waitFor(() => expect(screen.getByTestId('delivery-fee')).toHaveTextContent('包邮'));
   expect(screen.getByTestId('delivery-address-name')).toHaveTextContent('张小达');
-  tap('delivery-confirm');
+  tapGesture('delivery-confirm');
   await screen.findByText('商品发货已提交');
   const created = stub.requests.find((r) => r.body.operationName === 'createDelivery');
   expect(created?.body.variables).toEqual({
@@ -126,4 +116,23 @@ test('a fee below 0 is free: the goods ship without the payment sheet', async ()
   expect(back).toHaveBeenCalled();
   sheet.mockRestore();
   back.mockRestore();
+});
+
+test('two warehouse rows of one goods are both drawn, each under its own key', async () => {
+  const twin = { ...rows[1], id: 'b2', count: 1 };
+  answers.warehouseCommodities = () => ({
+    body: { data: { userPack: { paginatorInfo: null, data: [...rows, twin] } } },
+  });
+  const warehouse = WarehouseController.i;
+  await new Promise((resolve) => warehouse.fetchRefreshingData({ onData: resolve }));
+  warehouse.select('b2');
+  const errors = jest.spyOn(console, 'error');
+  show();
+  expect(
+    screen.getAllByTestId('delivery-row-count-sb').map((label) => label.props.children),
+  ).toEqual([1, 1]);
+  expect(screen.getByTestId('delivery-count')).toHaveTextContent('4');
+  expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  errors.mockRestore();
+  await waitFor(() => expect(screen.getByText('暂无收货方式')).toBeTruthy());
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 
-import { $deleteAddress, type Address } from '../../api';
+import { $deleteAddress, $deliveries, $warehouseCommodities, type Address } from '../../api';
 import { connect, ORDINARY_PHONE, signIn, withDevServer } from '../../api/testing/devServer';
 import { requestsOf } from '../../api/testing/serverLog';
 import { FastAlipay } from '../../payment';
@@ -10,6 +10,7 @@ import { UserStore, WarehouseController } from '../../stores';
 import { Payment, type PaymentSheetOptions } from '../../widgets';
 import {
   DeliveryGoodsController,
+  DELIVERY_NETWORK_FAILURE,
   PAY_CANCELLED,
   SUBMITTED,
   WAIT_FOR_FEE,
@@ -36,12 +37,12 @@ let user: UserStore;
 let warehouse: WarehouseController;
 let sheets: PaymentSheetOptions[];
 
-async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+let toastWaits: { text: string; shown: () => void }[] = [];
+
+/** Resolves once a toast of `text` has been shown. */
+function toasted(text: string): Promise<void> {
+  if (makeToast.mock.calls.some(([shown]) => shown === text)) return Promise.resolve();
+  return new Promise((shown) => toastWaits.push({ text, shown }));
 }
 
 async function log(operation: string) {
@@ -53,6 +54,17 @@ async function feeAddresses() {
   return (await log('getExpressPrice')).map(
     (entry) => (entry.variables as { addressId?: string }).addressId,
   );
+}
+
+/** What the payment app reports once the user paid in it: the dev server hears it is paid. */
+async function paidInTheApp(orderText: string) {
+  const response = await fetch(`${new URL(server.url).origin}/__dev/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ platform: 'ALIPAY', orderText, result: 'paid' }),
+  });
+  if (!response.ok) throw new Error('the dev payment refused');
+  return { result: await response.text(), interrupted: false };
 }
 
 /** The warehouse loaded, with these rows chosen in this order. */
@@ -68,12 +80,16 @@ async function choose(...choice: [id: string, count: number][]) {
 async function open() {
   const page = new DeliveryGoodsController(warehouse, user);
   page.takeAddress();
-  await until(() => page.fee !== null || page.feeFailure !== '', 'the first fee');
+  await when(() => page.fee !== null || page.feeFailure !== '');
   return page;
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  toastWaits = [];
+  makeToast.mockImplementation((text: unknown) => {
+    for (const wait of toastWaits.filter((one) => one.text === text)) wait.shown();
+  });
   await server.reset();
   const token = await signIn(server.url, ORDINARY_PHONE);
   await connect(server.url, token);
@@ -83,7 +99,7 @@ beforeEach(async () => {
   sheets = [];
   jest.spyOn(Payment, 'show').mockImplementation((options) => void sheets.push(options));
   jest.spyOn(Payment, 'hide').mockImplementation(() => undefined);
-  jest.spyOn(PAGE_DELIVERY_GOODS, 'back').mockResolvedValue(undefined);
+  jest.spyOn(PAGE_DELIVERY_GOODS, 'backFrom').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -92,19 +108,19 @@ afterEach(() => {
 });
 
 test('the page takes the default address and asks the fee of the goods in the order chosen', async () => {
-  await choose([ROBOT, 1], [PEN, 2]);
+  await choose([ROBOT, 1], [PEN, 1]);
   const page = await open();
   expect(page.address?.id).toBe('501');
   expect(page.rows.map((row) => [row.name, row.count])).toEqual([
     ['复古机器人公仔', 1],
-    ['按动中性笔套装', 2],
+    ['按动中性笔套装', 1],
   ]);
   const [asked] = await log('getExpressPrice');
   expect(asked.variables).toEqual({
     addressId: '501',
     packInput: [
       { commdity_snapshot_id: '3021', count: 1 },
-      { commdity_snapshot_id: '3127', count: 2 },
+      { commdity_snapshot_id: '3127', count: 1 },
     ],
   });
   expect(page.feeLine).toBe('8￥');
@@ -128,7 +144,7 @@ test('another address forgets the fee at once and refuses to ship until its own 
   expect(await log('createDelivery')).toHaveLength(0);
   expect(warehouse.userSelectedAddress?.id).toBe('502');
 
-  await until(() => page.fee !== null, 'the new fee');
+  await when(() => page.fee !== null);
   expect(await feeAddresses()).toEqual(['501', '502']);
 });
 
@@ -152,9 +168,9 @@ test('a free delivery ships without the payment sheet and closes the page', asyn
   expect(Payment.show).not.toHaveBeenCalled();
   expect(await log('createDelivery')).toHaveLength(1);
   expect(makeToast).toHaveBeenCalledWith(SUBMITTED);
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalled();
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalled();
   expect(warehouse.selected).toEqual([]);
-  await until(() => warehouse.data.length === 0, 'the reloaded warehouse');
+  await when(() => warehouse.data.length === 0);
 });
 
 test('after a cancelled fee payment a second confirm pays the delivery already made', async () => {
@@ -163,15 +179,7 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   const pay = jest
     .spyOn(FastAlipay, 'pay')
     .mockRejectedValueOnce(new Error(PAY_CANCELLED))
-    .mockImplementationOnce(async (orderText: string) => {
-      const response = await fetch(`${new URL(server.url).origin}/__dev/pay`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ platform: 'ALIPAY', orderText, result: 'paid' }),
-      });
-      if (!response.ok) throw new Error('the dev payment refused');
-      return { result: await response.text(), interrupted: false };
-    });
+    .mockImplementationOnce(paidInTheApp);
 
   await page.confirm();
   expect(sheets).toHaveLength(1);
@@ -180,13 +188,13 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: false });
   expect(makeToast).toHaveBeenLastCalledWith('请先阅读并同意《支付服务协议》');
   sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
-  await until(() => makeToast.mock.calls.some(([text]) => text === PAY_CANCELLED), 'the cancel');
+  await toasted(PAY_CANCELLED);
   expect(Payment.hide).toHaveBeenCalled();
 
   await page.confirm();
   expect(sheets).toHaveLength(2);
   sheets[1].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
-  await until(() => makeToast.mock.calls.some(([text]) => text === SUBMITTED), 'the submission');
+  await toasted(SUBMITTED);
 
   const created = await log('createDelivery');
   expect(created).toHaveLength(1);
@@ -195,8 +203,57 @@ test('after a cancelled fee payment a second confirm pays the delivery already m
   const data = pays.map((variables) => (variables as { data: Record<string, string> }).data);
   expect(new Set(data.map((d) => d.payable_id)).size).toBe(1);
   expect(data[0]).toMatchObject({ payable_type: 'DELIVERY', platform: 'ALIPAY' });
-  expect(PAGE_DELIVERY_GOODS.back).toHaveBeenCalledTimes(1);
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalledTimes(1);
   expect(pay).toHaveBeenCalledTimes(2);
+});
+
+test('a delivery whose answer was lost is found again by the second confirm and paid once', async () => {
+  const warehouseRows = async () =>
+    (await $warehouseCommodities.Operator.builder().variables({ page: 1, first: 50 }).fetch())
+      ?.data ?? [];
+  const waitingIds = async () =>
+    (
+      (
+        await $deliveries.Operator.builder()
+          .variables({ status: 'REQUESTED', page: 1, first: 50 })
+          .fetch()
+      )?.data ?? []
+    ).map((delivery) => delivery.id);
+  await choose([PEN, 2]);
+  const waitingBefore = await waitingIds();
+  const page = await open();
+  expect(page.fee).toBe(8);
+  const pay = jest.spyOn(FastAlipay, 'pay').mockImplementation(paidInTheApp);
+
+  await server.fail('createDelivery', 'lost');
+  await page.confirm();
+  expect(makeToast.mock.calls).toEqual([[DELIVERY_NETWORK_FAILURE]]);
+  expect(sheets).toEqual([]);
+  // The server made the delivery all the same: the pens wait there for their fee.
+  const made = (await waitingIds()).filter((id) => !waitingBefore.includes(id));
+  expect(made).toHaveLength(1);
+  const left = (await warehouseRows()).map((row) => row.id);
+  expect(left).not.toContain(PEN);
+
+  await page.confirm();
+  expect(sheets).toHaveLength(1);
+  expect(sheets[0]).toMatchObject({ title: '您正在支付运费', price: 8 });
+  sheets[0].onRequestPay({ channel: 'alipay', amount: 8, agreed: true });
+  await toasted(SUBMITTED);
+
+  const [lost, retry, ...more] = await log('createDelivery');
+  expect(more).toEqual([]);
+  expect(retry.variables).toEqual(lost.variables);
+  const pays = (await log('createPay')).map((entry) => entry.variables);
+  expect(pays).toEqual([
+    { data: { payable_id: made[0], payable_type: 'DELIVERY', platform: 'ALIPAY' } },
+  ]);
+  expect(pay).toHaveBeenCalledTimes(1);
+  expect(makeToast.mock.calls).toEqual([[DELIVERY_NETWORK_FAILURE], [SUBMITTED]]);
+  expect(await waitingIds()).toEqual(waitingBefore);
+  // The other goods stay; the pens left once.
+  expect((await warehouseRows()).map((row) => row.id)).toEqual(left);
+  expect(PAGE_DELIVERY_GOODS.backFrom).toHaveBeenCalledTimes(1);
 });
 
 test('an address kept from an earlier delivery and deleted since is not used', async () => {
@@ -227,7 +284,7 @@ test('a failed fee query shows its text, a tap asks again, and a late answer aft
 
   page.refreshDeliveryFee();
   expect(page.feeLine).toBe('正在计算邮费');
-  await until(() => page.fee !== null, 'the retried fee');
+  await when(() => page.fee !== null);
   expect(page.feeLine).toBe('8￥');
   page.refreshDeliveryFee();
   expect(await log('getExpressPrice')).toHaveLength(2);

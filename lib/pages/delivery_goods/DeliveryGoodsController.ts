@@ -1,20 +1,19 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
-  $checkPay,
   $createDelivery,
   $createPay,
   $getExpressPrice,
   failureText,
   GraphQLClient,
   PayPlatformEnum,
-  PayStatusEnum,
   PayTargetEnum,
   type Address,
   type ID,
   type PackInput,
 } from '../../api';
 import { hideLoading, KivControllerManager, makeLoading, makeToast } from '../../framework';
+import { PAY_CONFIRMING, payableKey, payInApp, PaymentConfirmation } from '../../payment';
 import { PAGE_DELIVERY_ADDRESS, PAGE_DELIVERY_GOODS } from '../../routes';
 import { UserStore, WarehouseController } from '../../stores';
 import { Payment, type PayRequest } from '../../widgets';
@@ -26,7 +25,6 @@ import {
   isFree,
 } from './deliveryFee';
 import { deliveryRowsOf, packInputOf, type DeliveryRow } from './deliveryRows';
-import { payInApp } from './payInApp';
 
 export const NO_ADDRESS = '未选择收货地址';
 export const WAIT_FOR_FEE = '请等待邮费计算完成';
@@ -66,7 +64,8 @@ export class DeliveryGoodsController {
   private feeQuery = 0;
   /** Once made, a delivery is paid, never made again. */
   private created: CreatedDelivery | null = null;
-  private readonly lifetime: string;
+  /** Answers that come after the page closed change nothing and say nothing. */
+  private readonly life = DeliveryGoodsController.m.life();
 
   constructor(
     private readonly warehouse: WarehouseController = WarehouseController.i,
@@ -76,21 +75,19 @@ export class DeliveryGoodsController {
       warehouse.userSelectedCommodities.commodities,
       warehouse.noobs.selectedCommodityCount,
     );
-    this.lifetime = DeliveryGoodsController.m.key;
-    makeAutoObservable<this, 'warehouse' | 'user' | 'created' | 'feeQuery' | 'lifetime'>(this, {
+    makeAutoObservable<this, 'warehouse' | 'user' | 'created' | 'feeQuery' | 'life'>(this, {
       warehouse: false,
       user: false,
       created: false,
       feeQuery: false,
-      lifetime: false,
+      life: false,
       rows: false,
       address: observableRef,
     });
   }
 
-  /** Answers that come after the page closed change nothing and say nothing. */
   private get alive(): boolean {
-    return DeliveryGoodsController.m.key === this.lifetime;
+    return this.life.alive;
   }
 
   /** How many pieces ship. */
@@ -196,7 +193,12 @@ export class DeliveryGoodsController {
   /** "确认发货". */
   async confirm(): Promise<void> {
     if (this.created) {
-      this.makeOrderPay(this.created);
+      await this.payCreated(this.created);
+      return;
+    }
+    // Without goods no fee is ever asked, so this comes before the wait for one.
+    if (this.rows.length === 0) {
+      makeToast(NOTHING_TO_SHIP);
       return;
     }
     const addressId = this.address?.id;
@@ -210,10 +212,6 @@ export class DeliveryGoodsController {
       !feeIsSettled({ running: this.feeRunning, failure: this.feeFailure, fee })
     ) {
       makeToast(WAIT_FOR_FEE);
-      return;
-    }
-    if (this.rows.length === 0) {
-      makeToast(NOTHING_TO_SHIP);
       return;
     }
     makeLoading();
@@ -243,6 +241,25 @@ export class DeliveryGoodsController {
       return null;
     }
     return id;
+  }
+
+  /**
+   * The delivery already made is paid, not made again; a fee paid before whose check went
+   * unanswered is asked about again instead of offered again.
+   */
+  private async payCreated(delivery: CreatedDelivery): Promise<void> {
+    const key = payableKey(PayTargetEnum.DELIVERY, delivery.id);
+    if (!PaymentConfirmation.i.heldUnder(key)) {
+      this.makeOrderPay(delivery);
+      return;
+    }
+    makeLoading();
+    const outcome = await PaymentConfirmation.i.recheck(key);
+    hideLoading();
+    if (!this.alive) return;
+    if (outcome === 'paid') this.deliverySended();
+    else if (outcome === 'unconfirmed') makeToast(PAY_CONFIRMING);
+    else this.makeOrderPay(delivery);
   }
 
   private makeOrderPay(delivery: CreatedDelivery): void {
@@ -280,20 +297,23 @@ export class DeliveryGoodsController {
       this.payFailed(failureText(failure, PAY_NETWORK_FAILURE, PAY_FAILED));
       return;
     }
-    let paid: boolean;
     try {
       await payInApp(channel, payment?.signature ?? '');
-      const check = await $checkPay.Operator.builder()
-        .variables({ checkPayId: payment?.pay?.id ?? '' })
-        .fetch();
-      paid = check?.status === PayStatusEnum.statusPaid;
     } catch (failure) {
       this.payFailed(failureText(failure, PAY_NETWORK_FAILURE, PAY_FAILED));
       return;
     }
-    if (!paid) {
+    const outcome = await PaymentConfirmation.i.confirm(
+      payableKey(PayTargetEnum.DELIVERY, delivery.id),
+      { payId: payment?.pay?.id ?? '', payableId: delivery.id },
+    );
+    if (outcome === 'unpaid') {
       hideLoading();
       makeToast(NOT_PAID);
+      return;
+    }
+    if (outcome === 'unconfirmed') {
+      this.payFailed(PAY_CONFIRMING);
       return;
     }
     Payment.hide();
@@ -311,7 +331,7 @@ export class DeliveryGoodsController {
     makeToast(SUBMITTED);
     this.warehouse.unselect(null, true);
     this.reloadWarehouse();
-    void PAGE_DELIVERY_GOODS.back();
+    void PAGE_DELIVERY_GOODS.backFrom(this.life);
   }
 
   private reloadWarehouse(): void {

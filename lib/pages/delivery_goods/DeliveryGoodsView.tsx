@@ -59,7 +59,7 @@ export const DeliveryGoodsView = observer(function DeliveryGoodsView({
     <Page title="发货" background={colors.white}>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={contentPadding}>
         {controller.rows.map((row) => (
-          <DeliveryGoodsRow key={row.id} row={row} />
+          <DeliveryGoodsRow key={row.key} row={row} />
         ))}
         <Divider />
         <Heading text="发货信息" />

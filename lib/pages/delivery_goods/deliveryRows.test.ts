@@ -27,6 +27,6 @@ test('an entry with nothing to ship is neither listed nor sent', () => {
 
 test('an entry without its goods snapshot shows blank texts', () => {
   expect(deliveryRowsOf([entry('a', 1, null)], {})).toEqual([
-    { id: '', name: '', cover: '', price: 0, count: 1 },
+    { key: 'a', id: '', name: '', cover: '', price: 0, count: 1 },
   ]);
 });

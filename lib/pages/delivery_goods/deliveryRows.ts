@@ -2,6 +2,9 @@ import type { ID, PackInput, UserPack } from '../../api';
 
 /** A chosen goods entry as the delivery page lists it. */
 export type DeliveryRow = {
+  /** The warehouse row's: two rows may hold the same goods. */
+  key: string;
+  /** The goods snapshot's, which the delivery names. */
   id: ID;
   name: string;
   cover: string;
@@ -25,7 +28,8 @@ export function deliveryRowsOf(
   chosen: Readonly<Record<ID, number>>,
 ): DeliveryRow[] {
   return entries
-    .map((entry) => ({
+    .map((entry, index) => ({
+      key: entry.id ?? `#${index}`,
       id: entry.commditySnapshot?.id ?? '',
       name: entry.commditySnapshot?.name ?? '',
       cover: entry.commditySnapshot?.cover ?? '',

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $createFeedback, NETWORK_FAILURE_MESSAGE } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { hideLoading, makeLoading, makeToast } from '../../framework';
-import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
+import { hideLoading, makeLoading, makeToast, PageModel } from '../../framework';
+import {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import { PAGE_FEEDBACK } from '../../routes';
 import { Feedback } from './Feedback';
 import {
@@ -25,8 +29,9 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
+/** The page the feedback page was opened from. */
+const PAGE_UNDER = PageModel.route('feedback_under', 'stack').bind(() => null);
+
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 beforeAll(() => {
@@ -37,7 +42,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   resetPageModel();
   server.answer($createFeedback, { id: 'f1' });
-  await renderTestNavigator([PAGE_FEEDBACK]);
+  await renderTestNavigator([PAGE_UNDER, PAGE_FEEDBACK]);
   await step(() => PAGE_FEEDBACK.go());
 });
 
@@ -48,8 +53,8 @@ test.each([
   ['an empty description', '', 'BUG', DESCRIPTION_TOO_SHORT],
 ] as const)('%s is refused before any request', async (_case, description, chip, text) => {
   type('feedback-description', description);
-  if (chip) tap(`feedback-type-${chip}`);
-  tap('feedback-submit');
+  if (chip) tapGesture(`feedback-type-${chip}`);
+  tapGesture('feedback-submit');
   await act(async () => undefined);
   expect(makeToast).toHaveBeenCalledTimes(1);
   expect(makeToast).toHaveBeenCalledWith(text);
@@ -77,8 +82,8 @@ test.each([
   async (_case, text, chip, contact, input) => {
     type('feedback-description', text);
     if (contact) type('feedback-contact', contact);
-    tap(`feedback-type-${chip}`);
-    tap('feedback-submit');
+    tapGesture(`feedback-type-${chip}`);
+    tapGesture('feedback-submit');
     await waitFor(() => expect(makeToast).toHaveBeenCalledWith(FEEDBACK_SENT));
     expect(server.sent($createFeedback)).toEqual([{ input }]);
     expect(makeLoading).toHaveBeenCalledTimes(1);
@@ -89,10 +94,10 @@ test.each([
 
 test('the last chip tapped is the type sent, and a tap on the chosen one keeps it', async () => {
   type('feedback-description', '一二三四五六');
-  tap('feedback-type-BUG');
-  tap('feedback-type-OTHER');
-  tap('feedback-type-OTHER');
-  tap('feedback-submit');
+  tapGesture('feedback-type-BUG');
+  tapGesture('feedback-type-OTHER');
+  tapGesture('feedback-type-OTHER');
+  tapGesture('feedback-submit');
   await waitFor(() => expect(server.sent($createFeedback)).toHaveLength(1));
   expect(server.sent($createFeedback)[0]).toMatchObject({ input: { type: 'OTHER' } });
 });
@@ -108,8 +113,8 @@ test.each([
 ])('a refused submit keeps the page and what was typed when %s', async (_case, fail, text) => {
   fail();
   type('feedback-description', '一二三四五六');
-  tap('feedback-type-BUG');
-  tap('feedback-submit');
+  tapGesture('feedback-type-BUG');
+  tapGesture('feedback-submit');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(hideLoading).toHaveBeenCalledTimes(1);
   expect(stackRoutes()).toEqual(['TabNavigation', PAGE_FEEDBACK.name]);
@@ -119,7 +124,7 @@ test.each([
   });
 
   server.answer($createFeedback, { id: 'f2' });
-  tap('feedback-submit');
+  tapGesture('feedback-submit');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(FEEDBACK_SENT));
 });
 
@@ -137,4 +142,21 @@ test('leaving the page drops the form', async () => {
   await step(() => PAGE_FEEDBACK.back());
   expect(FeedbackController.i).not.toBe(before);
   expect(FeedbackController.i.description).toBe('');
+});
+
+test('a page left while its submit runs leaves the page under it in place', async () => {
+  await step(() => PAGE_FEEDBACK.back());
+  await step(() => PAGE_UNDER.go());
+  await step(() => PAGE_FEEDBACK.go());
+  let answer: (value: unknown) => void = () => undefined;
+  server.answer($createFeedback, () => new Promise((resolve) => (answer = resolve)));
+  type('feedback-description', '一二三四五六');
+  tapGesture('feedback-type-BUG');
+  tapGesture('feedback-submit');
+  await waitFor(() => expect(server.sent($createFeedback)).toHaveLength(1));
+  await step(() => PAGE_FEEDBACK.back());
+  await step(() => answer({ id: 'f3' }));
+  await waitFor(() => expect(makeToast).toHaveBeenCalledWith(FEEDBACK_SENT));
+  await step(() => undefined);
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_UNDER.name]);
 });

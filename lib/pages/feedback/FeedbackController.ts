@@ -21,13 +21,15 @@ export class FeedbackController {
     return FeedbackController.m.instance(() => new FeedbackController());
   }
 
+  private readonly life = FeedbackController.m.life();
+
   description = '';
   /** The chosen type's label; empty while none is chosen. */
   typeLabel = '';
   contact = '';
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'life'>(this, { life: false });
   }
 
   setDescription(text: string): void {
@@ -68,6 +70,6 @@ export class FeedbackController {
     }
     hideLoading();
     makeToast(FEEDBACK_SENT);
-    void PAGE_FEEDBACK.back();
+    void PAGE_FEEDBACK.backFrom(this.life);
   }
 }

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   Absolute,
@@ -17,6 +10,7 @@ import {
   EdgeInsets,
   useColors,
 } from '../../framework';
+import { useScrollEnd, type ScrollEvent } from '../../platform';
 import { GoodsController } from './GoodsController';
 
 const keyOf = (uri: string, index: number) => `${index}-${uri}`;
@@ -30,10 +24,11 @@ export const GoodsCoverCarousel = observer(function GoodsCoverCarousel() {
   const [current, setCurrent] = useState(0);
   const pictures = goods.hasCovers ? goods.covers : [goods.commodity?.cover ?? ''];
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / w375);
-    setCurrent((shown) => (shown === page ? shown : page));
+  // The cover in view counts once a swipe has come to rest, not at each step of it.
+  const onRest = useCallback((event: ScrollEvent) => {
+    setCurrent(Math.round(event.nativeEvent.contentOffset.x / w375));
   }, []);
+  const scrollEnd = useScrollEnd({ onMomentumScrollEnd: onRest });
   const show = useCallback((index: number) => {
     setCurrent(index);
     pager.current?.scrollToOffset({ offset: index * w375, animated: true });
@@ -64,8 +59,7 @@ export const GoodsCoverCarousel = observer(function GoodsCoverCarousel() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
+        {...scrollEnd}
         windowSize={5}
         removeClippedSubviews
       />
@@ -78,31 +72,38 @@ type ThumbnailsProps = { covers: string[]; current: number; onShow: (index: numb
 
 function Thumbnails({ covers, current, onShow }: ThumbnailsProps) {
   const colors = useColors();
+  const renderThumbnail = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <Container
+        testID={`goods-thumbnail-${index}`}
+        size={w36}
+        borderRadius={w8}
+        clip
+        margin={index === 0 ? undefined : thumbGap}
+        border={Border.fromColor(index === current ? colors.black : 'transparent', 1)}
+        onTap={() => onShow(index)}
+      >
+        <CachedNetworkImage src={item} size={w36} radius={w8} />
+      </Container>
+    ),
+    [colors, current, onShow],
+  );
   return (
     <Container absolute={stripPlace}>
       <View style={styles.stripHolder}>
-        <ScrollView
+        <FlatList
           testID="goods-thumbnails"
+          data={covers}
+          keyExtractor={keyOf}
+          renderItem={renderThumbnail}
+          extraData={current}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
-        >
-          {covers.map((cover, index) => (
-            <Container
-              key={keyOf(cover, index)}
-              testID={`goods-thumbnail-${index}`}
-              size={w36}
-              borderRadius={w8}
-              clip
-              margin={index === 0 ? undefined : thumbGap}
-              border={Border.fromColor(index === current ? colors.black : 'transparent', 1)}
-              onTap={() => onShow(index)}
-            >
-              <CachedNetworkImage src={cover} size={w36} radius={w8} />
-            </Container>
-          ))}
-        </ScrollView>
+          windowSize={5}
+          removeClippedSubviews
+        />
       </View>
     </Container>
   );

@@ -1,8 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { KivControllerManager } from '../../framework';
+import { $goodsAllCategories, failureStatus, type Category } from '../../api';
+import {
+  KivControllerManager,
+  type LoadingDescriptor,
+  type StateDescriptor,
+} from '../../framework';
+import { PAGE_GOODS_CATEGORY_LIST } from '../../routes';
+import { StatusDescriptors } from '../../widgets';
 
-/** The page template's controller; the view keeps the category tree. */
+export const CATEGORY_LOADING: LoadingDescriptor = {
+  loading: true,
+  description: '玩命加载中ヽ(･ω･´ﾒ)',
+};
+
+/** The two-level tree of goods categories, the parent chosen, and the child the page answers. */
 export class GoodsCategoryListController {
   static readonly m = new KivControllerManager();
 
@@ -10,13 +22,46 @@ export class GoodsCategoryListController {
     return GoodsCategoryListController.m.instance(() => new GoodsCategoryListController());
   }
 
-  name = 'Hello';
+  tree: Category[] | null = null;
+  selected = 0;
+  loading: LoadingDescriptor | null = CATEGORY_LOADING;
+  error: StateDescriptor | null = null;
 
   constructor() {
-    makeObservable(this, { name: observable, setName: action });
+    makeAutoObservable(this, { tree: observableRef, loading: observableRef, error: observableRef });
   }
 
-  setName(name: string): void {
-    this.name = name;
+  get children(): readonly (Category | null)[] {
+    return this.tree?.[this.selected]?.children ?? [];
+  }
+
+  async load(): Promise<void> {
+    try {
+      const tree = await $goodsAllCategories.Operator.builder().fetch();
+      runInAction(() => {
+        this.loading = null;
+        this.tree = tree;
+      });
+    } catch (failure) {
+      runInAction(() => {
+        this.loading = null;
+        this.error = failureStatus(failure, StatusDescriptors.fetchError);
+      });
+    }
+  }
+
+  retry(): void {
+    this.error = null;
+    this.loading = CATEGORY_LOADING;
+    void this.load();
+  }
+
+  select(index: number): void {
+    this.selected = index;
+  }
+
+  /** A child category answers the picker; back answers null. */
+  choose(child: Category | null): void {
+    void PAGE_GOODS_CATEGORY_LIST.back(child);
   }
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../api';
 import {
   Absolute,
   Border,
@@ -13,45 +13,28 @@ import {
   Page,
   StatusView,
   useColors,
-  type LoadingDescriptor,
-  type StateDescriptor,
 } from '../../framework';
 import { R } from '../../resources';
-import { PAGE_GOODS_CATEGORY_LIST } from '../../routes';
-import { CATEGORY_LOADING, fetchCategories, type CategoryTreeOutcome } from './categoryTree';
+import { GoodsCategoryListController } from './GoodsCategoryListController';
 
 const SIDE = (w375 - w100) / 3;
-const NO_CHILDREN: Category[] = [];
 const layer = Absolute.fill(3);
 const rowPadding = EdgeInsets.o({ v: w8 });
 const bar = Absolute.from({ left: 0, top: 0, bottom: 0 });
 
-export function GoodsCategoryListView() {
+export const GoodsCategoryListView = observer(function GoodsCategoryListView() {
   const colors = useColors();
-  const [tree, setTree] = useState<Category[] | null>(null);
-  const [selected, setSelected] = useState(0);
-  const [loading, setLoading] = useState<LoadingDescriptor | null>(CATEGORY_LOADING);
-  const [error, setError] = useState<StateDescriptor | null>(null);
+  const [controller] = useState(() => GoodsCategoryListController.i);
+  const { tree, selected, loading, error, children } = controller;
 
-  const apply = useCallback((outcome: CategoryTreeOutcome) => {
-    setLoading(null);
-    if ('tree' in outcome) setTree(outcome.tree);
-    else setError(outcome.error);
-  }, []);
   useEffect(() => {
-    void fetchCategories().then(apply);
-  }, [apply]);
-  const retry = useCallback(() => {
-    setError(null);
-    setLoading(CATEGORY_LOADING);
-    void fetchCategories().then(apply);
-  }, [apply]);
+    void controller.load();
+  }, [controller]);
+  const retry = useCallback(() => controller.retry(), [controller]);
   const back = useCallback(() => {
-    void PAGE_GOODS_CATEGORY_LIST.back(null);
+    controller.choose(null);
     return true;
-  }, []);
-
-  const children = useMemo(() => tree?.[selected]?.children ?? NO_CHILDREN, [tree, selected]);
+  }, [controller]);
   const thin = BorderSide.build({ color: colors.border, width: 0.5 });
 
   return (
@@ -69,7 +52,7 @@ export function GoodsCategoryListView() {
               padding={rowPadding}
               alignment={undefined}
               crossAxisAlignment="center"
-              onTap={() => setSelected(index)}
+              onTap={() => controller.select(index)}
             >
               {index === selected ? (
                 <Container absolute={bar} width={w4} color={colors.like} />
@@ -89,7 +72,7 @@ export function GoodsCategoryListView() {
               border={new Border({ right: thin })}
               mainAxisAlignment="center"
               crossAxisAlignment="center"
-              onTap={() => void PAGE_GOODS_CATEGORY_LIST.back(child)}
+              onTap={() => controller.choose(child)}
             >
               <Icon data={R.svg.box} size={w32} color={colors.grey300} />
               <Label
@@ -111,7 +94,7 @@ export function GoodsCategoryListView() {
       </View>
     </Page>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', borderTopWidth: 1 },

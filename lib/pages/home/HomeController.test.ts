@@ -86,7 +86,7 @@ test('one load asks the three lists with their page sizes', async () => {
   expect(ids(home.recommendPresetBoxes)).toEqual(['s1']);
 });
 
-describe('a failed recommended or popular list fails the load', () => {
+describe('any of the three lists failing fails the load', () => {
   test.each<[List, StubAnswer, object]>([
     // [list, its answer, the error layer's state]
     ['recommendBoxes', networkError, { type: 'network-error', description: '网络错误' }],
@@ -97,17 +97,29 @@ describe('a failed recommended or popular list fails the load', () => {
     ],
     ['popularBoxes', networkError, { type: 'network-error', description: '网络错误' }],
     ['popularBoxes', serverError('忙'), { type: 'failed', description: '接口请求失败，忙' }],
+    // The preset boxes show nowhere, yet their failure fails the load all the same.
+    ['presetBoxes', networkError, { type: 'network-error', description: '网络错误' }],
+    [
+      'presetBoxes',
+      serverError('预设盲盒不可用'),
+      { type: 'failed', description: '接口请求失败，预设盲盒不可用' },
+    ],
   ])('%s failing, case %#', async (failing, answer, error) => {
     const home = HomeController.i;
     await load(home);
 
     answers[failing] = answer;
+    if (failing !== 'popularBoxes') {
+      answers.popularBoxes = { body: { data: { popularBoxes: page(['p2']) } } };
+    }
     await load(home);
 
     expect(home.error).toEqual(error);
-    // What was loaded before stays, to show again once a load succeeds.
+    // The answers of the others are dropped; what was loaded before stays, to show again once a
+    // load succeeds.
     expect(ids(home.recommendBoxes)).toEqual(['r1', 'r2']);
     expect(ids(home.popularBoxes)).toEqual(['p1']);
+    expect(ids(home.recommendPresetBoxes)).toEqual(['s1']);
   });
 
   test('the first load ends with the failure, showing no rows', async () => {
@@ -118,19 +130,6 @@ describe('a failed recommended or popular list fails the load', () => {
     expect(home.recommendBoxes).toEqual([]);
     expect(home.popularBoxes).toEqual([]);
   });
-});
-
-test('the preset boxes, which nothing shows, cannot fail the load', async () => {
-  const home = HomeController.i;
-  await load(home);
-
-  answers.presetBoxes = serverError('预设盲盒不可用');
-  answers.popularBoxes = { body: { data: { popularBoxes: page(['p2']) } } };
-  await load(home);
-
-  expect(home.error).toBeNull();
-  expect(ids(home.popularBoxes)).toEqual(['p2']);
-  expect(ids(home.recommendPresetBoxes)).toEqual(['s1']);
 });
 
 test('a retry clears the failure at once and a success replaces it', async () => {

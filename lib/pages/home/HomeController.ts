@@ -3,29 +3,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { $popularBoxes, $presetBoxes, $recommendBoxes, type Box } from '../../api';
 import { KivControllerManager, type StateDescriptor } from '../../framework';
 import { homeFailure } from './homeFailure';
+import { runShareIntake } from './shareIntakeActions';
 
 type HomeAnswers = {
   recommend: Box[] | null;
   popular: Box[] | null | undefined;
-  /** Absent when the preset boxes could not be loaded. */
-  preset?: Box[] | null;
+  preset: Box[] | null | undefined;
 };
-
-/**
- * The preset boxes are loaded beside the others but never shown, so their failure is not the
- * tab's: the load goes on without them and keeps the ones it had.
- */
-async function presetBoxes(): Promise<Pick<HomeAnswers, 'preset'>> {
-  try {
-    const page = await $presetBoxes.Operator.builder()
-      .variables({ first: 15, page: 1 })
-      .fetchPolicy('network-only')
-      .fetch();
-    return { preset: page?.data };
-  } catch {
-    return {};
-  }
-}
 
 /** The home tab's boxes: the recommended strip and the popular grid, loaded as one. */
 export class HomeController {
@@ -59,6 +43,11 @@ export class HomeController {
 
   private firstLoadStarted = false;
 
+  /** A box someone shared, found on the clipboard when the app comes back to the foreground. */
+  takeSharedLink(): Promise<void> {
+    return runShareIntake();
+  }
+
   fetchData(): void {
     void this.load();
   }
@@ -83,7 +72,7 @@ export class HomeController {
     this.loading = false;
     this.recommendBoxes = answers.recommend ?? [];
     this.popularBoxes = answers.popular ?? [];
-    if ('preset' in answers) this.recommendPresetBoxes = answers.preset ?? [];
+    this.recommendPresetBoxes = answers.preset ?? [];
   }
 
   /** The lists keep what they held. */
@@ -103,11 +92,15 @@ export class HomeController {
           .variables({ first: 20, page: 1 })
           .fetchPolicy('network-only')
           .fetch(),
-        presetBoxes(),
+        $presetBoxes.Operator.builder()
+          .variables({ first: 15, page: 1 })
+          .fetchPolicy('network-only')
+          .fetch(),
       ]);
-      answers = { recommend, popular: popular?.data, ...preset };
+      answers = { recommend, popular: popular?.data, preset: preset?.data };
     } catch (failure) {
-      // The first failure ends the load; the other answers are dropped.
+      // The first failure of any of the three, the unshown preset boxes too, ends the load; the
+      // other answers are dropped.
       this.failed(failure);
       return;
     }

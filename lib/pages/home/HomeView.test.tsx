@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClient, GraphQLOperation } from '../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../api/testing/stubFetch';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_BOX_DETAIL } from '../../routes';
 import { UserStore } from '../../stores';
 import { Login } from '../../widgets';
@@ -14,10 +14,6 @@ import { HomeController } from './HomeController';
 import { HomeView } from './HomeView';
 
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 // The fields the home queries select, so the client's cache takes the answers quietly.
@@ -61,25 +57,29 @@ function Tabs() {
 
 /** Shows the tab and waits until its first load has ended. */
 async function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabNavigation" component={Tabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigation" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await waitFor(() => expect(screen.queryByTestId('home-list')).toBeTruthy());
 }
 
 const recommended: StubAnswer = { body: { data: { recommendBoxes: [box('r1')] } } };
 const popular: StubAnswer = { body: { data: { popularBoxes: page(['p1', 'p2']) } } };
+const presets: StubAnswer = { body: { data: { presetBoxes: page([]) } } };
+const good: Record<string, StubAnswer> = {
+  recommendBoxes: recommended,
+  popularBoxes: popular,
+  presetBoxes: presets,
+};
 
 beforeEach(async () => {
   answers.recommendBoxes = recommended;
   answers.popularBoxes = popular;
-  answers.presetBoxes = { body: { data: { presetBoxes: page([]) } } };
+  answers.presetBoxes = presets;
   stub = stubFetch(answer);
   await GraphQLClient.init({
     url: 'http://api.test/graphql',
@@ -115,8 +115,8 @@ describe('box cards are behind the sign-in', () => {
   });
 });
 
-describe('a failed recommended or popular list covers the tab with its error layer', () => {
-  test.each(['recommendBoxes', 'popularBoxes'])('%s fails', async (list) => {
+describe('any failed list covers the tab with its error layer', () => {
+  test.each(['recommendBoxes', 'popularBoxes', 'presetBoxes'])('%s fails', async (list) => {
     answers[list] = failure;
     await show();
     expect(screen.getByTestId('home-error')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('a failed recommended or popular list covers the tab with its error lay
     expect(screen.getByText('点击重试')).toBeTruthy();
 
     // A tap anywhere on the layer loads again, and the layer goes at once.
-    answers[list] = list === 'recommendBoxes' ? recommended : popular;
+    answers[list] = good[list];
     act(() => fireGestureHandler(getByGestureTestId('home-error'), tap));
     expect(screen.queryByTestId('home-error')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('home-box-p2')).toBeTruthy());
@@ -137,14 +137,6 @@ describe('a failed recommended or popular list covers the tab with its error lay
     expect(screen.getByTestId('home-error')).toBeTruthy();
     expect(screen.getByText('网络错误')).toBeTruthy();
   });
-});
-
-test('a failed preset list shows nothing at all', async () => {
-  answers.presetBoxes = failure;
-  await show();
-  expect(screen.queryByTestId('home-error')).toBeNull();
-  expect(screen.queryByText(/接口请求失败/)).toBeNull();
-  expect(screen.getByTestId('home-box-p1')).toBeTruthy();
 });
 
 test('with no boxes at all the empty state replaces the section titles', async () => {

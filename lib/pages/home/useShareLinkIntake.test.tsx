@@ -9,10 +9,10 @@ import { createContext, useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { homeMarks } from './homeMarks';
-import { runShareIntake } from './shareIntake';
+import { runShareIntake } from './shareIntakeActions';
 import { useShareLinkIntake } from './useShareLinkIntake';
 
-jest.mock('./shareIntake', () => ({ runShareIntake: jest.fn(async () => undefined) }));
+jest.mock('./shareIntakeActions', () => ({ runShareIntake: jest.fn(async () => undefined) }));
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { HomeController } from './HomeController';
 import { homeMarks } from './homeMarks';
-import { runShareIntake } from './shareIntake';
 
 /**
  * Keeps the focus mark of the tab container and, while a user is signed in, looks at the
@@ -22,7 +22,7 @@ export function useShareLinkIntake(isAuthenticated: boolean): void {
   useEffect(() => {
     if (!isAuthenticated) return undefined;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void runShareIntake();
+      if (state === 'active') void HomeController.i.takeSharedLink();
     });
     return () => subscription.remove();
   }, [isAuthenticated]);

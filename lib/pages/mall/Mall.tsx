@@ -1,9 +1,6 @@
-import { useReleasingController } from '../../framework';
-import { MallController } from './MallController';
 import { MallView } from './MallView';
 
-/** The mall tab: banners, the search bar and the newest goods. */
+/** The mall tab: banners, the search bar and the newest goods; a tab's controller is never released. */
 export function Mall() {
-  useReleasingController(MallController.m);
   return <MallView />;
 }

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import {
   $latestRecommendCommodities,
   $storeBanners,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type StoreBanner,
   type StoreItem,
   type StoreItemPaginator,
@@ -15,7 +15,6 @@ import {
   type LoadingDescriptor,
   type StateDescriptor,
 } from '../../framework';
-import { StatusDescriptors } from '../../widgets';
 import type { BannerItem } from './banner';
 
 export const MALL_LOADING: LoadingDescriptor = { loading: true, description: '商品加载中' };
@@ -128,9 +127,10 @@ export class MallController {
   }
 
   handleFetchError(failure: unknown): void {
-    this.error = GraphQLClient.isNetworkError(failure)
-      ? StatusDescriptors.networkError
-      : { type: 'failed', description: failureText(failure, undefined, MALL_LOAD_FAILED) };
+    this.error = failureStatus(failure, {
+      type: 'failed',
+      description: failureText(failure, undefined, MALL_LOAD_FAILED),
+    });
   }
 
   setRefreshing(refreshing: boolean): void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GraphQLClient } from '../../api';
+import { failureStatus } from '../../api';
 import {
   Absolute,
   Container,
@@ -19,11 +19,12 @@ export type HorizontalStatusListProps<T> = {
   fetchData: (onData: (rows: T[]) => void, onError: (failure: unknown) => void) => void;
   emptyDescriptor: StateDescriptor;
   height?: number;
-  globalKey?: UniqueKey;
+  globalKey?: HorizontalStatusListKey;
   testID?: string;
 };
 
-const NETWORK_ERROR: StateDescriptor = { type: 'network-error', description: '网络错误' };
+export type HorizontalStatusListKey = UniqueKey<{ refresh: () => void }>;
+
 const LOAD_FAILED: StateDescriptor = { type: 'failed', description: '加载失败' };
 const errorConfig = { descriptionFont: 'body', retryFont: 'caption' } as const;
 const emptyConfig = { descriptionFont: 'body_small' } as const;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 /** Drives a mounted strip from outside its view, by the key it registered under. */
 export class HorizontalStatusListController {
   /** Reloads the strip quietly; held until the strip mounts when it is not mounted yet. */
-  static refresh(key: UniqueKey): void {
+  static refresh(key: HorizontalStatusListKey): void {
     Findable.call(key, 'refresh');
   }
 }
@@ -42,7 +43,7 @@ const keyOf = (_row: unknown, index: number) => String(index);
 /** A horizontal strip with its own loading, error and empty layer behind the rows. */
 export function HorizontalStatusList<T>(props: HorizontalStatusListProps<T>) {
   const { renderItem, fetchData, emptyDescriptor, height = w80, testID = 'status-list' } = props;
-  const [globalKey] = useState(() => props.globalKey ?? new UniqueKey());
+  const [globalKey] = useState<HorizontalStatusListKey>(() => props.globalKey ?? new UniqueKey());
   const [rows, setRows] = useState<T[] | null>(null);
   const [error, setError] = useState<StateDescriptor | null>(null);
   const [loading, setLoading] = useState<LoadingDescriptor>({ loading: false });
@@ -60,7 +61,7 @@ export function HorizontalStatusList<T>(props: HorizontalStatusListProps<T>) {
         },
         (failure) => {
           setLoading({ loading: false });
-          setError(GraphQLClient.isNetworkError(failure) ? NETWORK_ERROR : LOAD_FAILED);
+          setError(failureStatus(failure, LOAD_FAILED));
         },
       );
     },

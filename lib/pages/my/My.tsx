@@ -1,6 +1,6 @@
 import { MyView } from './MyView';
 
-/** The my tab page: no parameters, no controller; it shows the session's own figures. */
+/** The my tab page: no parameters; its controller lives as long as the tab, never released. */
 export function My() {
   return <MyView />;
 }

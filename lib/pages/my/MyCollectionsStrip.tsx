@@ -7,7 +7,8 @@ import { PAGE_COLLECTION_LIST } from '../../routes';
 import { UserStore } from '../../stores';
 import { CollectionCell } from './CollectionCell';
 import { HorizontalStatusList } from './HorizontalStatusList';
-import { fetchMyCollections, MY_COLLECTIONS_KEY } from './myCollections';
+import { MY_COLLECTIONS_KEY } from './myCollections';
+import { MyController } from './MyController';
 
 const STRIP_HEIGHT = w72 + 10;
 const EMPTY = { type: 'data', description: '快去收藏首个盲盒、商品吧' } as const;
@@ -44,7 +45,7 @@ export const MyCollectionsStrip = observer(function MyCollectionsStrip() {
           globalKey={MY_COLLECTIONS_KEY}
           height={STRIP_HEIGHT}
           emptyDescriptor={EMPTY}
-          fetchData={fetchMyCollections}
+          fetchData={MyController.i.fetchCollections}
           renderItem={renderLike}
           testID="my-collections-strip"
         />

@@ -1,14 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $likes, $userOrderUnreadMessage, type Like } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeToast } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { clipboard } from '../../platform';
 import { PAGE_BIND_INVITATION, PAGE_BOX_DETAIL, PAGE_GOODS, PAGE_ORDER_LIST } from '../../routes';
 import { UserStore } from '../../stores';
@@ -24,12 +22,6 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const boxLike: Like = {
   id: '901',
@@ -63,14 +55,12 @@ function signIn(code: string | null = 'VN8A2K') {
 }
 
 async function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabNavigation" component={My} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigation" component={My} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await screen.findByTestId('my-header');
 }
@@ -135,7 +125,7 @@ test('a shortcut opens the order list on the tab of its label', async () => {
   const go = jest.spyOn(PAGE_ORDER_LIST, 'go').mockResolvedValue(undefined);
   signIn();
   await show();
-  tap('my-orders-待收货');
+  tapGesture('my-orders-待收货');
   expect(go).toHaveBeenCalledWith({ name: '待收货' });
 });
 
@@ -150,9 +140,9 @@ test('the strip asks for the first 8 likes, skips an empty like and opens what i
   expect(screen.queryByTestId('my-collection-903')).toBeNull();
   expect(screen.getByText('盲盒')).toBeTruthy();
   expect(screen.getByText('商品')).toBeTruthy();
-  tap('my-collection-901');
+  tapGesture('my-collection-901');
   expect(box).toHaveBeenCalledWith({ id: '201' });
-  tap('my-collection-902');
+  tapGesture('my-collection-902');
   expect(goods).toHaveBeenCalledWith({ id: '107' });
 });
 
@@ -165,7 +155,7 @@ test.each<[string, 'network' | 'server', string]>([
   await show();
   await screen.findByText(text);
   server.answer($likes, { paginatorInfo: { hasMorePages: false }, data: [boxLike] });
-  tap('status-error');
+  tapGesture('status-error');
   await screen.findByText('星际漫游盲盒');
 });
 
@@ -206,6 +196,6 @@ test('the first menu row follows the binding of an inviter', async () => {
   expect(screen.getByText('绑定邀请码')).toBeTruthy();
   act(() => runInAction(() => UserStore.i.updateMe({ my_invite_user: { id: '7' } })));
   expect(screen.getByText('查看邀请人')).toBeTruthy();
-  tap('my-bind-invitation');
+  tapGesture('my-bind-invitation');
   expect(go).toHaveBeenCalled();
 });

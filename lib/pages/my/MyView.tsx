@@ -1,54 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container, EdgeInsets, useColors } from '../../framework';
-import { UserStore } from '../../stores';
 import { Divider } from '../../widgets';
 import { Header } from './Header';
-import { HorizontalStatusListController } from './HorizontalStatusList';
 import { MyCollectionsStrip } from './MyCollectionsStrip';
+import { MyController } from './MyController';
 import { MyMenu } from './MyMenu';
 import { MyOrderShortcuts } from './MyOrderShortcuts';
-import { MY_COLLECTIONS_KEY } from './myCollections';
 
 const dividerMargin = EdgeInsets.o({ h: w16, v: w20 });
 const styles = StyleSheet.create({ content: { paddingBottom: w20 } });
-
-function refreshFigures(): void {
-  const user = UserStore.i;
-  void user.getMyLevelInfo();
-  void user.getMyWalletInfo();
-  void user.getMyProcessingOrderCount();
-}
 
 /** The my tab: the user, the orders by stage, the collections and the account pages. */
 export function MyView() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const [controller] = useState(() => MyController.i);
 
-  // The tab is kept mounted: coming back to the tabs from any page shows fresh figures.
-  useFocusEffect(
-    useCallback(() => {
-      refreshFigures();
-      // Without a session the request would only be refused, and bring up the sign-in.
-      if (UserStore.i.isAuthenticated) HorizontalStatusListController.refresh(MY_COLLECTIONS_KEY);
-    }, []),
-  );
-
-  // The next user to sign in sees their own figures at once, not at the next return.
-  useEffect(
-    () =>
-      reaction(
-        () => UserStore.i.isAuthenticated,
-        (signedIn) => {
-          if (signedIn) refreshFigures();
-        },
-      ),
-    [],
-  );
+  // The tab is kept mounted: its focus is each return to the tabs.
+  useFocusEffect(useCallback(() => controller.focused(), [controller]));
+  useEffect(() => controller.followSignIn(), [controller]);
 
   return (
     <Container testID="my" expanded color={colors.surface}>

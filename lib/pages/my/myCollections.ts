@@ -1,23 +1,13 @@
-import { $likes, type Like } from '../../api';
+import type { Like } from '../../api';
 import { UniqueKey } from '../../framework';
 import { PAGE_BOX_DETAIL, PAGE_GOODS } from '../../routes';
+import type { HorizontalStatusListKey } from './HorizontalStatusList';
 
 /** The key the my tab's collections strip registers under, to be refreshed on focus. */
-export const MY_COLLECTIONS_KEY = new UniqueKey('my-overview-collections');
+export const MY_COLLECTIONS_KEY: HorizontalStatusListKey = new UniqueKey('my-overview-collections');
 
 /** The strip previews the first page of this many likes; "全部" leads to the rest. */
 export const COLLECTIONS_PREVIEW_SIZE = 8;
-
-export function fetchMyCollections(
-  onData: (rows: Like[]) => void,
-  onError: (failure: unknown) => void,
-): void {
-  $likes.Operator.builder()
-    .variables({ first: COLLECTIONS_PREVIEW_SIZE, page: 1 })
-    .fetchPolicy('network-only')
-    .fetch()
-    .then((answer) => onData(answer?.data ?? []), onError);
-}
 
 /** A liked box opens its box page, anything else the goods page of its goods item. */
 export function openCollection(like: Like): void {

@@ -1,4 +1,6 @@
-import { useReleasingController } from '../../framework';
+import { useState } from 'react';
+
+import { useOpenedWith, useReleasingController } from '../../framework';
 import { PAGE_MY_COUPONS } from '../../routes';
 import { MyCouponsController } from './MyCouponsController';
 import { MyCouponsView } from './MyCouponsView';
@@ -6,6 +8,7 @@ import { MyCouponsView } from './MyCouponsView';
 /** The user's coupons: a list, or the checkout's coupon chooser. */
 export function MyCoupons() {
   useReleasingController(MyCouponsController.m);
-  const params = PAGE_MY_COUPONS.getParams();
-  return <MyCouponsView choosing={params?.using === true} chosenBefore={params?.coupons} />;
+  const [controller] = useState(() => MyCouponsController.i);
+  useOpenedWith(PAGE_MY_COUPONS.getParams(), (params) => controller.open(params));
+  return <MyCouponsView />;
 }

@@ -1,8 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { KivControllerManager } from '../../framework';
+import type { Coupon, ID } from '../../api';
+import { KivControllerManager, UniqueKey } from '../../framework';
+import { PAGE_MY_COUPONS, type MyCouponsParams } from '../../routes';
+import { DataListManager, type DataListKey } from '../../widgets';
+import { toggleCoupon } from './couponChoice';
+import { CouponSource } from './couponSource';
 
-/** The page template's controller; the list keeps its rows in the view. */
+/** The user's coupons, and in the checkout's chooser the ones ticked. */
 export class MyCouponsController {
   static readonly m = new KivControllerManager();
 
@@ -10,13 +15,39 @@ export class MyCouponsController {
     return MyCouponsController.m.instance(() => new MyCouponsController());
   }
 
-  name = 'Hello';
+  readonly source = new CouponSource();
+  readonly listKey: DataListKey = new UniqueKey('MyCouponsView-List');
+  /** The checkout's chooser: cards tick, and "确定" answers the chosen ids. */
+  choosing = false;
+  chosen: ID[] = [];
+  private shown = false;
 
   constructor() {
-    makeObservable(this, { name: observable, setName: action });
+    makeObservable(this, {
+      choosing: observable,
+      chosen: observableRef,
+      open: action,
+      toggle: action,
+    });
   }
 
-  setName(name: string): void {
-    this.name = name;
+  /** The page's parameters: a list, or the chooser with the ids the checkout has chosen so far. */
+  open(params?: MyCouponsParams): void {
+    this.choosing = params?.using === true;
+    this.chosen = [...(params?.coupons ?? [])];
+  }
+
+  toggle(coupon: Coupon): void {
+    if (coupon.id) this.chosen = toggleCoupon(this.chosen, coupon.id);
+  }
+
+  confirm(): void {
+    void PAGE_MY_COUPONS.back(this.chosen);
+  }
+
+  /** Coming back from another page (such as all goods after "去使用") loads the first page again. */
+  focused(): void {
+    if (this.shown) DataListManager.refresh(this.listKey);
+    this.shown = true;
   }
 }

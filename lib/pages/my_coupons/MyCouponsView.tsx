@@ -1,57 +1,32 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { Coupon, ID } from '../../api';
+import type { Coupon } from '../../api';
 import {
   EdgeInsets,
   Label,
   Page,
   PageLargeTitle,
-  UniqueKey,
   useColors,
   useScrollOffset,
 } from '../../framework';
-import { PAGE_MY_COUPONS } from '../../routes';
-import { DataListManager, DataListWithStatus } from '../../widgets';
+import { DataListWithStatus } from '../../widgets';
 import { CouponCard } from './CouponCard';
-import { toggleCoupon } from './couponChoice';
-import { CouponSource } from './couponSource';
+import { MyCouponsController } from './MyCouponsController';
 
 const TITLE = '我的优惠券';
-const listKey = new UniqueKey('MyCouponsView-List');
 
-export type MyCouponsViewProps = {
-  /** The checkout's chooser: cards tick, and "确定" answers the chosen ids. */
-  choosing: boolean;
-  /** The ids the checkout has chosen so far. */
-  chosenBefore?: readonly ID[];
-};
-
-export function MyCouponsView({ choosing, chosenBefore }: MyCouponsViewProps) {
+export const MyCouponsView = observer(function MyCouponsView() {
   const colors = useColors();
-  const [source] = useState(() => new CouponSource());
-  const [chosen, setChosen] = useState<ID[]>(() => [...(chosenBefore ?? [])]);
-  const latest = useRef(chosen);
-  const pageInitialized = useRef(false);
+  const [controller] = useState(() => MyCouponsController.i);
+  const { source, choosing, chosen } = controller;
   const { offset, onScroll } = useScrollOffset();
 
-  // Coming back from another page (such as all goods after "去使用") loads the first page again.
-  useFocusEffect(
-    useCallback(() => {
-      if (!pageInitialized.current) {
-        pageInitialized.current = true;
-        return;
-      }
-      DataListManager.refresh(listKey);
-    }, []),
-  );
+  useFocusEffect(useCallback(() => controller.focused(), [controller]));
 
-  const onToggle = useCallback((coupon: Coupon) => {
-    if (!coupon.id) return;
-    latest.current = toggleCoupon(latest.current, coupon.id);
-    setChosen(latest.current);
-  }, []);
-  const confirm = useCallback(() => void PAGE_MY_COUPONS.back(latest.current), []);
+  const onToggle = useCallback((coupon: Coupon) => controller.toggle(coupon), [controller]);
+  const confirm = useCallback(() => controller.confirm(), [controller]);
 
   const renderItem = useCallback(
     (_id: string, index: number) => {
@@ -69,7 +44,6 @@ export function MyCouponsView({ choosing, chosenBefore }: MyCouponsViewProps) {
     },
     [source, choosing, chosen, onToggle],
   );
-
   const confirmButton = useMemo(
     () =>
       choosing ? (
@@ -94,7 +68,7 @@ export function MyCouponsView({ choosing, chosenBefore }: MyCouponsViewProps) {
     >
       <DataListWithStatus
         testID="coupons-list"
-        globalKey={listKey}
+        globalKey={controller.listKey}
         fetchData={source.fetchData}
         renderItem={renderItem}
         initialFetchEnabled
@@ -106,4 +80,4 @@ export function MyCouponsView({ choosing, chosenBefore }: MyCouponsViewProps) {
       />
     </Page>
   );
-}
+});

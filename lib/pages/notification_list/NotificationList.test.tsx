@@ -1,19 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { $notifications, type Notification } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { renderScreen } from '../../framework/testing';
 import type { ListFetchRequest, ListLoadingType } from '../../widgets';
 import { NotificationList } from './NotificationList';
 import { NotificationListController } from './NotificationListController';
 import { NotificationListSource } from './notificationListSource';
 
 const server = withFakeServer();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const note = (id: string, fields: Partial<Notification> = {}): Notification => ({
   id,
@@ -32,11 +27,7 @@ const pageOf = (page: number, hasMorePages: boolean | null = true) => ({
 });
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NotificationList />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<NotificationList />);
 }
 
 type Outcome = { ids?: readonly string[]; hasMore?: boolean; failure?: unknown };

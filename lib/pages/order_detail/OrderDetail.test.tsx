@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { $cancelOrder, $confirmDeliveryReceived, $order, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { AppConfig } from '../../config';
 import { makeToast, PageModel } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL, PAGE_WEB_PAGE, type OrderDetailParams } from '../../routes';
 import { Alert, Payment, type AlertOptions, type PaymentSheetOptions } from '../../widgets';
 import { DeliveryProgress } from './delivery_progress';
@@ -21,12 +20,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const toasts = () => jest.mocked(makeToast).mock.calls.map(([toast]) => toast);
 
@@ -69,11 +62,7 @@ const shipped: Order = {
 
 function open(params: OrderDetailParams | undefined) {
   PageModel.pageParams[PAGE_ORDER_DETAIL.name] = params;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OrderDetail />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<OrderDetail />);
 }
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('order-detail')).toBeTruthy());
@@ -111,7 +100,7 @@ test('a shipped goods order: state, goods, parcels, order info, and its receipt 
   expect(screen.queryByTestId('order-countdown')).toBeNull();
   expect(screen.queryByTestId('order-refund-apply')).toBeNull();
 
-  tap('order-confirm-received');
+  tapGesture('order-confirm-received');
   await waitFor(() => expect(toasts()).toContain('确认收货成功'));
   expect(server.sent($confirmDeliveryReceived)).toEqual([{ id: '9003' }]);
   await waitFor(() => expect(server.sent($order)).toHaveLength(2));
@@ -200,7 +189,7 @@ test('a network failure of the first load keeps the page with its reload', async
   open({ order: { id: '7006' } });
   await waitFor(() => expect(screen.getByText('网络错误')).toBeTruthy());
   expect(back).not.toHaveBeenCalled();
-  tap('order-refresh');
+  tapGesture('order-refresh');
   await waitFor(() => expect(screen.getByTestId('order-state')).toHaveTextContent('待收货'));
   expect(OrderDetailController.i.error).toBeNull();
 });
@@ -215,13 +204,23 @@ test.each([
   expect(toasts()).toEqual([text]);
 });
 
+test('the refresh icon stands out against its circle', async () => {
+  server.answer($order, shipped);
+  open({ order: { id: '7006' } });
+  await loaded();
+  const circle = StyleSheet.flatten(screen.getByTestId('order-refresh').props.style);
+  const icon = screen.getByTestId('order-refresh-icon');
+  expect(icon.props.color).toBeTruthy();
+  expect(icon.props.color).not.toBe(circle.backgroundColor);
+});
+
 test('two quick taps on the refresh button run one reload, and a failed one keeps the order', async () => {
   server.answer($order, shipped);
   open({ order: { id: '7006' } });
   await loaded();
   server.failOnce($order, 'server', null);
-  tap('order-refresh');
-  tap('order-refresh');
+  tapGesture('order-refresh');
+  tapGesture('order-refresh');
   await waitFor(() => expect(toasts()).toEqual(['刷新失败，数据获取失败']));
   expect(server.sent($order)).toHaveLength(2);
   expect(screen.getByTestId('order-state')).toHaveTextContent('待收货');
@@ -248,10 +247,10 @@ describe('a waiting order', () => {
     expect(screen.getByTestId('order-countdown-time')).toHaveTextContent('02:04');
     expect(screen.getByText('立即支付 ￥59.7')).toBeTruthy();
 
-    tap('order-pay');
+    tapGesture('order-pay');
     expect(sheets[0]).toMatchObject({ title: '支付订单', price: 59.7 });
 
-    tap('order-cancel');
+    tapGesture('order-cancel');
     await waitFor(() => expect(toasts()).toContain('订单已取消'));
     expect(server.sent($cancelOrder)).toEqual([{ id: '7006' }]);
   });
@@ -276,8 +275,9 @@ describe('a waiting order', () => {
   });
 });
 
-test('the refund dialog sends the refund, and its link opens the shopping agreement', async () => {
-  server.answer($order, { ...shipped, status: 'paid' });
+test('the refund dialog sends the refund and reloads the order; its link opens the shopping agreement', async () => {
+  server.answerOnce($order, { ...shipped, status: 'paid' });
+  server.answer($order, { ...shipped, status: 'cancel' });
   server.answer($cancelOrder, { id: '7006' });
   const dialogs: AlertOptions[] = [];
   jest.spyOn(Alert, 'show').mockImplementation((options) => void dialogs.push(options));
@@ -285,13 +285,16 @@ test('the refund dialog sends the refund, and its link opens the shopping agreem
   const web = jest.spyOn(PAGE_WEB_PAGE, 'go').mockResolvedValue();
   open({ order: { id: '7006' } });
   await loaded();
-  tap('order-refund-apply');
+  tapGesture('order-refund-apply');
   expect(dialogs[0]).toMatchObject({ title: '您正在申请退款', confirmButtonLabel: '立即退款' });
 
   dialogs[0].onConfirm();
   await waitFor(() => expect(toasts()).toContain('退款处理中，可刷新订单查看实时退款进度'));
   expect(server.sent($cancelOrder)).toEqual([{ id: '7006' }]);
   expect(hide).toHaveBeenCalled();
+  // The order is asked again, and the page draws what the server now holds.
+  await waitFor(() => expect(screen.getByTestId('order-state')).toHaveTextContent('已取消'));
+  expect(server.sent($order)).toEqual([{ id: '7006' }, { id: '7006' }]);
 
   render(<>{dialogs[0].PrefixContent}</>);
   press('refund-agreement');

@@ -4,8 +4,8 @@ import { createElement } from 'react';
 import {
   $cancelOrder,
   $order,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type FetchPolicy,
   type Order,
 } from '../../api';
@@ -35,7 +35,6 @@ export const REFUND_SENT = '退款处理中，可刷新订单查看实时退款�
 export const REFUND_FAILED = '申请提交失败，请稍后重试';
 export const ORDER_NUMBER_COPIED = '订单号已复制到粘贴板';
 export const WAYBILL_COPIED = '快递单号已复制到粘贴板';
-const NETWORK_ERROR: StateDescriptor = { type: 'network-error', description: '网络错误' };
 const REFUND_NOTE =
   '商品未发货前可申请退款，退款将在24小时内原路退回。具体退款规则可查看上方链接。';
 
@@ -104,9 +103,9 @@ export class OrderDetailController {
       const order = await this.load(id, 'network-only');
       this.settleFirstLoad(null, order);
     } catch (failure) {
-      const network = GraphQLClient.isNetworkError(failure);
-      this.settleFirstLoad(network ? NETWORK_ERROR : null);
-      if (!network) options?.onError?.(failure);
+      const status = failureStatus(failure, null);
+      this.settleFirstLoad(status);
+      if (!status) options?.onError?.(failure);
     }
   }
 

@@ -21,7 +21,12 @@ function RefreshButton({ onTap }: { onTap: () => void }) {
       alignment={Alignment.center}
       onTap={onTap}
     >
-      <Icon data={R.svg.shuaxin} size={w16} color={colors.onPrimary} />
+      <Icon
+        testID="order-refresh-icon"
+        data={R.svg.shuaxin}
+        size={w16}
+        color={colors.onSecondary}
+      />
     </Container>
   );
 }

@@ -1,11 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { $confirmDeliveryReceived, $orders, type Order } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { makeToast, PageModel } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_ORDER_DETAIL, PAGE_ORDER_LIST, type OrderListParams } from '../../routes';
 import { OrderList } from './OrderList';
 import { OrderListController } from './OrderListController';
@@ -20,12 +18,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const shippedOrder: Order = {
   id: '7006',
@@ -57,11 +49,7 @@ const shippedOrder: Order = {
 
 function open(params?: OrderListParams) {
   PageModel.pageParams[PAGE_ORDER_LIST.name] = params;
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OrderList />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<OrderList />);
 }
 
 beforeEach(() => {
@@ -88,15 +76,25 @@ test.each<[OrderListParams | undefined, string]>([
   expect(server.sent($orders)).toEqual([{ filter, page: 1, first: 10 }]);
 });
 
+test('opened again with another tab name, the page shows that tab', async () => {
+  const view = open();
+  await waitFor(() => expect(server.sent($orders)).toHaveLength(1));
+  PageModel.pageParams[PAGE_ORDER_LIST.name] = { name: '待收货' };
+  view.rerender(<OrderList />);
+  await waitFor(() => expect(screen.getByTestId('order-card-7006')).toBeTruthy());
+  expect(OrderListController.i.currentTabIndex).toBe(2);
+  expect(server.sent($orders).at(-1)).toEqual({ filter: 'shipped', page: 1, first: 10 });
+});
+
 test('a tapped tab loads its first page once; a tab shown before does not ask again', async () => {
   open();
   await waitFor(() => expect(server.sent($orders)).toHaveLength(1));
-  tap('order-tabs-item-5');
+  tapGesture('order-tabs-item-5');
   await waitFor(() => expect(server.sent($orders)).toHaveLength(2));
   expect(server.sent($orders)[1]).toEqual({ filter: 'afterSale', page: 1, first: 10 });
   expect(OrderListController.i.currentTabIndex).toBe(5);
-  tap('order-tabs-item-0');
-  tap('order-tabs-item-5');
+  tapGesture('order-tabs-item-0');
+  tapGesture('order-tabs-item-5');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(server.sent($orders)).toHaveLength(2);
 });
@@ -109,13 +107,13 @@ test('a shipped card opens its detail and confirms the receipt of its delivery',
   expect(screen.getByText('x2')).toBeTruthy();
   expect(screen.getByText('x1')).toBeTruthy();
 
-  tap('order-card-7006-body');
+  tapGesture('order-card-7006-body');
   expect(go).toHaveBeenCalledWith({
     order: expect.objectContaining({ id: '7006' }),
     status: 'shipped',
   });
 
-  tap('order-card-7006-confirm');
+  tapGesture('order-card-7006-confirm');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith('确认收货成功'));
   expect(server.sent($confirmDeliveryReceived)).toEqual([{ id: '9003' }]);
   await waitFor(() => expect(server.sent($orders)).toHaveLength(2));

@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { Order } from '../../api';
 import { KivControllerManager } from '../../framework';
-import { PAGE_ORDER_DETAIL } from '../../routes';
+import { PAGE_ORDER_DETAIL, type OrderListParams } from '../../routes';
 import { cancelOrder, confirmReceipt, DataListManager, KeyMap, payOrder } from '../../widgets';
 import { OrderTabSource } from './orderTabSource';
-import { ORDER_TABS } from './orderTabs';
+import { initialTabIndex, ORDER_TABS } from './orderTabs';
 
 /** The order list: which tab is shown, each tab's orders, and what a card's buttons do. */
 export class OrderListController {
@@ -24,6 +24,11 @@ export class OrderListController {
 
   setCurrentTabIndex(index: number): void {
     this.currentTabIndex = index;
+  }
+
+  /** The tab the page's parameters name. */
+  open(params?: OrderListParams): void {
+    this.setCurrentTabIndex(initialTabIndex(params?.name));
   }
 
   openDetail(order: Order): void {

@@ -3,7 +3,7 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { Findable, Page, UniqueKey } from '../../framework';
 import { useScrollEnd, type ScrollEvent } from '../../platform';
-import { PagerIndicatorBar, pageOfScroll } from '../../widgets';
+import { PagerIndicatorBar, pageOfScroll, type PagerIndicatorBarKey } from '../../widgets';
 import { OrderListController } from './OrderListController';
 import { ORDER_TAB_LABELS } from './orderTabs';
 import { OrderTabList } from './OrderTabList';
@@ -11,7 +11,9 @@ import { OrderTabList } from './OrderTabList';
 /** The six status tabs of the user's orders, one page each, side by side. */
 export function OrderListView({ initialIndex }: { initialIndex: number }) {
   const [controller] = useState(() => OrderListController.i);
-  const [barKey] = useState(() => new UniqueKey('OrderListPagerIndicatorBar'));
+  const [barKey] = useState<PagerIndicatorBarKey>(
+    () => new UniqueKey('OrderListPagerIndicatorBar'),
+  );
   const pager = useRef<ScrollView>(null);
   // A horizontal pager's content does not take its height, so each page is given it.
   const [height, setHeight] = useState(0);

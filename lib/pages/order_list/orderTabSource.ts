@@ -1,6 +1,6 @@
 import { $orders, type Order } from '../../api';
 import { UniqueKey } from '../../framework';
-import { PagedSource } from '../../widgets';
+import { PagedSource, type DataListKey } from '../../widgets';
 import type { OrderTab } from './orderTabs';
 
 export const ORDER_PAGE_SIZE = 10;
@@ -10,7 +10,7 @@ export const ORDER_PAGE_SIZE = 10;
  * registers under `key`, so an action can refresh it.
  */
 export class OrderTabSource extends PagedSource<Order> {
-  readonly key: UniqueKey;
+  readonly key: DataListKey;
 
   constructor(readonly tab: OrderTab) {
     super({

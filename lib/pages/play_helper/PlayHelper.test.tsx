@@ -1,27 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { HELPER_FILLER } from './ExpandableHelperItem';
 import { PlayHelper } from './PlayHelper';
 import { PlayHelperController } from './PlayHelperController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const openItems = () =>
   [0, 1, 2, 3].filter((index) => screen.queryByTestId(`helper-item-${index}-body`) !== null);
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PlayHelper />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<PlayHelper />);
 }
 
 test('four questions under "常见问题", all closed at first', () => {
@@ -36,15 +24,15 @@ test('four questions under "常见问题", all closed at first', () => {
 
 test('each item opens and closes on its own, again and again', () => {
   show();
-  tap('helper-item-1-title');
-  tap('helper-item-3-title');
+  tapGesture('helper-item-1-title');
+  tapGesture('helper-item-3-title');
   expect(openItems()).toEqual([1, 3]);
   expect(screen.getByTestId('helper-item-1-arrow-up')).toBeTruthy();
   expect(screen.getAllByText(HELPER_FILLER)).toHaveLength(2);
   for (let round = 0; round < 3; round += 1) {
-    tap('helper-item-1-title');
+    tapGesture('helper-item-1-title');
     expect(openItems()).toEqual([3]);
-    tap('helper-item-1-title');
+    tapGesture('helper-item-1-title');
     expect(openItems()).toEqual([1, 3]);
   }
   expect(HELPER_FILLER).toBe('哈'.repeat(36));

@@ -1,11 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { $deleteItem, $myBox, $myBoxes, $submitBox, type Box, type BoxItem } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
+import {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import {
   PAGE_ALL_GOODS,
   PAGE_BASE_BOX_COMMODITIES,
@@ -27,9 +31,6 @@ const { makeToast, makeLoading } = jest.requireMock<{
 }>('../../framework');
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const entry = (
   id: string,
@@ -104,7 +105,7 @@ test('goods show their badges; without a base item the pick leads to the base go
 
   // The reload carries no stock figure: the rows keep the one they had.
   server.answer($myBox, box([entry('1', { supply: null }), entry('3', { required: true })]));
-  tap('overview-pick');
+  tapGesture('overview-pick');
   await waitFor(() => expect(stackRoutes().at(-1)).toBe('base_box_commodities'));
   expect(AddToBox.fromBox).toBe('5');
 
@@ -120,7 +121,7 @@ test('a box outside safe mode leads to all goods whatever its goods', async () =
   server.answer($myBox, null);
   await open(box([], { safe_mode: false }));
   expect(screen.getByText('当前盲盒已经拥有必选基础商品，去挑选更多心仪的商品吧~')).toBeTruthy();
-  tap('overview-pick');
+  tapGesture('overview-pick');
   await waitFor(() => expect(stackRoutes().at(-1)).toBe('all_goods'));
 });
 
@@ -128,7 +129,7 @@ test('removing the only base item changes the hint at once; leaving then reloads
   server.answer($deleteItem, { id: '3' });
   server.answer($myBox, box([entry('1')]));
   await open(box([entry('1'), entry('3', { required: true })]));
-  tap('added-commodity-delete-3');
+  tapGesture('added-commodity-delete-3');
   await screen.findByText('当前自选缺少必选基础商品');
   expect(makeLoading).toHaveBeenCalledWith({ text: '移除中' });
   expect(server.sent($deleteItem)).toEqual([{ box_id: '5', box_item_id: '3' }]);
@@ -141,7 +142,7 @@ test('removing the only base item changes the hint at once; leaving then reloads
 test('a refused removal keeps the goods and says why', async () => {
   server.fail($deleteItem, 'server', null);
   await open(box([entry('1')]));
-  tap('added-commodity-delete-1');
+  tapGesture('added-commodity-delete-1');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith('移除失败，请稍后重试'));
   expect(screen.getByText('商品1')).toBeTruthy();
 });
@@ -154,7 +155,7 @@ test('publishing sends exactly the box id, takes it out of the list and leaves',
   server.answer($submitBox, { id: '5', status: 'ENABLED' });
   await open(box([entry('1')]));
 
-  tap('overview-publish');
+  tapGesture('overview-publish');
   await waitFor(() => expect(stackRoutes()).not.toContain('preparing_box_overview'));
   expect(server.sent($submitBox)).toEqual([{ submitBoxId: '5' }]);
   expect(makeToast).toHaveBeenCalledWith('创建成功');
@@ -164,7 +165,7 @@ test('publishing sends exactly the box id, takes it out of the list and leaves',
 test('a refused publishing stays with the server message', async () => {
   server.fail($submitBox, 'server', '盲盒至少需要2件商品才能发布');
   await open(box([]));
-  tap('overview-publish');
+  tapGesture('overview-publish');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith('盲盒至少需要2件商品才能发布'));
   expect(stackRoutes().at(-1)).toBe('preparing_box_overview');
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
   $presetBox,
@@ -11,7 +9,13 @@ import {
   type StoreItem,
 } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { renderTestNavigator, resetPageModel, stackRoutes, step } from '../../framework/testing';
+import {
+  renderTestNavigator,
+  resetPageModel,
+  stackRoutes,
+  step,
+  tapGesture,
+} from '../../framework/testing';
 import { PAGE_BOX_DETAIL, PAGE_PRESET_BOX_DETAIL, PAGE_PRESET_BOX_GOODS } from '../../routes';
 import { PresetBoxDetail } from './PresetBoxDetail';
 
@@ -27,9 +31,6 @@ const { makeToast, makeLoading } = jest.requireMock<{
 }>('../../framework');
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const preset: Box = {
   id: 'p1',
@@ -77,7 +78,7 @@ async function choose(area: string, ids?: string[]) {
   const chooser = jest
     .spyOn(PAGE_PRESET_BOX_GOODS, 'goForResult')
     .mockResolvedValueOnce(ids?.map(store) as StoreItem[]);
-  tap(`preset-area-${area}-add`);
+  tapGesture(`preset-area-${area}-add`);
   await act(async () => {});
   return chooser;
 }
@@ -94,6 +95,21 @@ test('the areas show their rules; creating checks the areas in order, the first 
   fireEvent.press(screen.getByTestId('preset-box-create'));
   expect(makeToast).toHaveBeenLastCalledWith('选区乙区物品数量不满足要求，请重新选择');
   expect(server.sent($submitBoxByPresetBox)).toEqual([]);
+});
+
+test('opened again with another preset box, the page loads and shows that box afresh', async () => {
+  await choose('A', ['A1']);
+  server.answer($presetBox, {
+    ...preset,
+    id: 'p2',
+    areas: [{ id: 'B', name: '丙区', min: 2, max: 2 }],
+  });
+  await step(() => PAGE_PRESET_BOX_DETAIL.go({ id: 'p2' }));
+  await screen.findByText('丙区');
+  expect(server.sent($presetBox)).toEqual([{ boxId: 'p1' }, { boxId: 'p2' }]);
+  expect(stackRoutes()).toEqual(['TabNavigation', PAGE_PRESET_BOX_DETAIL.name]);
+  expect(screen.queryByText('甲区')).toBeNull();
+  expect(screen.queryByText('好物A1')).toBeNull();
 });
 
 test("the chooser gets the area and its goods; leaving it by back keeps the area's earlier choice", async () => {
@@ -115,7 +131,7 @@ test('"立即创建" under "盲盒创建中" sends the chosen goods area by area
   server.answer($submitBoxByPresetBox, { id: 'n7' });
   await choose('A', ['A1']);
   await choose('B', ['B3', 'B1', 'A1']);
-  tap('preset-area-B-delete-0');
+  tapGesture('preset-area-B-delete-0');
   expect(screen.queryByText('好物B3')).toBeNull();
 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

@@ -5,12 +5,11 @@ import { PAGE_PRESET_BOX_DETAIL } from '../../routes';
 import { PresetBoxDetailController } from './PresetBoxDetailController';
 import { PresetBoxDetailView } from './PresetBoxDetailView';
 
-/** The preset box page, opened with the preset box's id; it loads the box once. */
+/** The preset box page, opened with the preset box's id; opened again with another, it shows that. */
 export function PresetBoxDetail() {
   useReleasingController(PresetBoxDetailController.m);
   const [controller] = useState(() => PresetBoxDetailController.i);
-  useEffect(() => {
-    void controller.load(PAGE_PRESET_BOX_DETAIL.getParams()?.id);
-  }, [controller]);
+  const id = PAGE_PRESET_BOX_DETAIL.getParams()?.id;
+  useEffect(() => controller.open(id), [controller, id]);
   return <PresetBoxDetailView />;
 }

@@ -34,8 +34,23 @@ export class PresetBoxDetailController {
   /** The goods chosen for each area, by the area's id. */
   selection: Record<string, StoreItem[]> = {};
 
+  /** Counts the openings, so that the answer for a box the page has left lands nowhere. */
+  private opening = 0;
+
   constructor() {
-    makeAutoObservable(this, { box: observableRef, selection: observableRef });
+    makeAutoObservable<this, 'opening'>(this, {
+      box: observableRef,
+      selection: observableRef,
+      opening: false,
+    });
+  }
+
+  /** Shows the preset box `id` afresh: what was chosen for another box goes. */
+  open(id: ID | null | undefined): void {
+    this.opening += 1;
+    this.box = null;
+    this.selection = {};
+    void this.load(id);
   }
 
   chosenFor(area: BoxArea): StoreItem[] {
@@ -44,11 +59,12 @@ export class PresetBoxDetailController {
 
   async load(id: ID | null | undefined): Promise<void> {
     if (!id) return makeToast(NO_BOX_ID);
+    const opening = this.opening;
     try {
       const box = await $presetBox.Operator.builder().variables({ boxId: id }).fetch();
-      this.setBox(box);
+      if (opening === this.opening) this.setBox(box);
     } catch (failure) {
-      makeToast(failureText(failure, undefined, LOAD_FAILED));
+      if (opening === this.opening) makeToast(failureText(failure, undefined, LOAD_FAILED));
     }
   }
 

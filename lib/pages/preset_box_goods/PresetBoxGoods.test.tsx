@@ -1,17 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { screen } from '@testing-library/react-native';
 
 import { $storesByArea, type StoreItem } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { renderTestNavigator, resetPageModel, step } from '../../framework/testing';
+import { renderTestNavigator, resetPageModel, step, tapGesture } from '../../framework/testing';
 import { PAGE_PRESET_BOX_GOODS, type PresetBoxGoodsParams } from '../../routes';
 import { PresetBoxGoods } from './PresetBoxGoods';
 
 const server = withFakeServer();
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const store = (id: string): StoreItem => ({
   id,
@@ -50,15 +45,15 @@ test('with a maximum of 2 a third tick is ignored until one is taken back; "确�
   expect(screen.getByText('已选0/2')).toBeTruthy();
   expect(screen.getByText('甲区')).toBeTruthy();
   expect(server.sent($storesByArea)).toEqual([{ id: 'A', boxId: 'p1', first: 15, page: 1 }]);
-  tap('preset-goods-1');
-  tap('preset-goods-2');
-  tap('preset-goods-3');
+  tapGesture('preset-goods-1');
+  tapGesture('preset-goods-2');
+  tapGesture('preset-goods-3');
   expect([dotted('1'), dotted('2'), dotted('3')]).toEqual([true, true, false]);
   expect(screen.getByText('已选2/2')).toBeTruthy();
-  tap('preset-goods-1');
-  tap('preset-goods-3');
+  tapGesture('preset-goods-1');
+  tapGesture('preset-goods-3');
   expect(screen.getByText('已选2/2')).toBeTruthy();
-  tap('preset-goods-confirm');
+  tapGesture('preset-goods-confirm');
   await expect(answer).resolves.toEqual([store('2'), store('3')]);
 });
 
@@ -72,15 +67,15 @@ test('goods passed in show as chosen and are answered in their order; "确定" a
   expect(screen.getByText('已选2/3')).toBeTruthy();
   expect(screen.getByText('选区')).toBeTruthy();
   expect([dotted('1'), dotted('2'), dotted('3')]).toEqual([true, false, true]);
-  tap('preset-goods-confirm');
+  tapGesture('preset-goods-confirm');
   await expect(answer).resolves.toEqual([store('3'), store('1')]);
 });
 
 test('without a maximum nothing can be chosen, but goods passed in can be taken back', async () => {
   const { answer } = await open({ id: 'A', boxId: 'p1', commodities: [store('2')] });
   expect(screen.getByText('已选1/-')).toBeTruthy();
-  tap('preset-goods-1');
-  tap('preset-goods-2');
+  tapGesture('preset-goods-1');
+  tapGesture('preset-goods-2');
   expect([dotted('1'), dotted('2')]).toEqual([false, false]);
   expect(screen.getByText('已选0/-')).toBeTruthy();
   await step(() => PAGE_PRESET_BOX_GOODS.back());

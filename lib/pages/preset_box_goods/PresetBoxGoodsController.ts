@@ -3,7 +3,7 @@ import { makeObservable, observable, action } from 'mobx';
 import { $storesByArea, type StoreItem } from '../../api';
 import { KivControllerManager } from '../../framework';
 import { PAGE_PRESET_BOX_GOODS, type PresetBoxGoodsParams } from '../../routes';
-import { ListLoadingTypeEnum, type ListFetchRequest } from '../../widgets';
+import { PagedSource } from '../../widgets';
 
 export const AREA_PAGE_SIZE = 15;
 
@@ -12,23 +12,37 @@ export class PresetBoxGoodsController {
   static readonly m = new KivControllerManager();
 
   static get i(): PresetBoxGoodsController {
-    return PresetBoxGoodsController.m.instance(
-      () => new PresetBoxGoodsController(PAGE_PRESET_BOX_GOODS.getParams()),
-    );
+    return PresetBoxGoodsController.m.instance(() => new PresetBoxGoodsController());
   }
 
-  readonly params: PresetBoxGoodsParams;
-  page = 1;
-  rows: StoreItem[] = [];
-  choosed: StoreItem[];
+  params: PresetBoxGoodsParams = {};
+  choosed: StoreItem[] = [];
   /** Only the count redraws: the header shows it, each row keeps its own mark. */
-  choosedCount: number;
+  choosedCount = 0;
+  /** The area's goods; an area the page was opened without has none. */
+  readonly source = new PagedSource<StoreItem>({
+    rowKey: 'row',
+    hasMoreWhenUnknown: false,
+    fetchPage: async (page) => {
+      const { id, boxId } = this.params;
+      if (!id || !boxId) return null;
+      return $storesByArea.Operator.builder()
+        .variables({ id, boxId, first: AREA_PAGE_SIZE, page })
+        .fetch();
+    },
+  });
 
   constructor(params?: PresetBoxGoodsParams) {
+    this.open(params);
+    makeObservable<this, 'recount'>(this, { choosedCount: observable, recount: action });
+  }
+
+  /** The area of the page's parameters, with what it had chosen. */
+  open(params?: PresetBoxGoodsParams): void {
     this.params = params ?? {};
     this.choosed = [...(this.params.commodities ?? [])];
-    this.choosedCount = this.choosed.length;
-    makeObservable<this, 'recount'>(this, { choosedCount: observable, recount: action });
+    this.source.forget();
+    this.recount();
   }
 
   isChosen(id: string | null | undefined): boolean {
@@ -57,30 +71,4 @@ export class PresetBoxGoodsController {
   confirm(): void {
     void PAGE_PRESET_BOX_GOODS.back(this.choosed);
   }
-
-  readonly fetchData = ({ type, onData, onError }: ListFetchRequest): void => {
-    const { id, boxId } = this.params;
-    if (!id || !boxId) {
-      onData(type, [], false);
-      return;
-    }
-    const more = type === ListLoadingTypeEnum.more;
-    const page = more ? this.page + 1 : 1;
-    $storesByArea.Operator.builder()
-      .variables({ id, boxId, first: AREA_PAGE_SIZE, page })
-      .fetch()
-      .then(
-        (answer) => {
-          const data = (answer?.data ?? []).flatMap((row) => (row ? [row] : []));
-          this.rows = more ? [...this.rows, ...data] : data;
-          this.page = page;
-          onData(
-            type,
-            this.rows.map((row, index) => row.id ?? `row-${index}`),
-            answer?.paginatorInfo?.hasMorePages ?? false,
-          );
-        },
-        (failure: unknown) => onError(type, failure),
-      );
-  };
 }

@@ -32,7 +32,7 @@ export function PresetBoxGoodsView() {
 
   const renderItem = useCallback(
     (_id: string, index: number) => {
-      const item = controller.rows[index];
+      const item = controller.source.rows[index];
       if (!item) return null;
       return (
         <PresetBoxGoodsRow
@@ -64,7 +64,7 @@ export function PresetBoxGoodsView() {
     <Page title={controller.params.name || '选区'} headerRightComponent={confirm}>
       <DataListWithStatus
         testID="preset-goods"
-        fetchData={controller.fetchData}
+        fetchData={controller.source.fetchData}
         renderItem={renderItem}
         initialFetchEnabled
         refreshEnabled

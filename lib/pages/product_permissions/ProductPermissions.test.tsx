@@ -1,22 +1,13 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../framework/testing';
 import { permissionEntries, type PermissionItem } from './permissionEntries';
 import { PermissionEntryView } from './PermissionEntryView';
 import { ProductPermissions } from './ProductPermissions';
 import { ProductPermissionsController } from './ProductPermissionsController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProductPermissions />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<ProductPermissions />);
 }
 
 type Node = { children: (Node | string)[] };

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $editUserInfo, $getMyInfo, NETWORK_FAILURE_MESSAGE, type User } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { hideLoading, makeLoading, makeToast } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { AppStore, NO_PROFILE_MESSAGE, UserStore } from '../../stores';
 import { ProfileEditting } from './ProfileEditting';
 import { ProfileEdittingController } from './ProfileEdittingController';
@@ -20,12 +18,6 @@ jest.mock('../../framework', () => ({
 
 const server = withFakeServer();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const typeName = (text: string) =>
   fireEvent.changeText(screen.getByTestId('profile-nickname'), text);
 const pickAvatar = (index: number) => fireEvent.press(screen.getByTestId(`default-image-${index}`));
@@ -35,11 +27,7 @@ const stored: User = { id: 'u1', name: '老昵称', avatar: AVATARS[0] };
 
 function show(user: User | null = stored) {
   runInAction(() => UserStore.i.setMe(user));
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProfileEditting />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<ProfileEditting />);
 }
 
 beforeEach(() => {
@@ -63,7 +51,7 @@ test.each([
   show();
   change();
   expect(ProfileEdittingController.i.canUpdate).toBe(false);
-  tap('profile-save');
+  tapGesture('profile-save');
   await act(async () => undefined);
   expect(makeLoading).not.toHaveBeenCalled();
   expect(server.sent($editUserInfo)).toEqual([]);
@@ -86,7 +74,7 @@ test.each([
   async (_c, change, sent) => {
     show();
     change();
-    tap('profile-save');
+    tapGesture('profile-save');
     await waitFor(() => expect(UserStore.i.me).toMatchObject(sent));
     expect(server.sent($editUserInfo)).toEqual([sent]);
     expect(server.sent($getMyInfo)).toHaveLength(1);
@@ -103,7 +91,7 @@ test.each([
 test('a user without a stored avatar changes the nickname with an empty avatar sent', async () => {
   show({ id: 'u1', name: null, avatar: null });
   typeName('第一个昵称');
-  tap('profile-save');
+  tapGesture('profile-save');
   await waitFor(() => expect(server.sent($editUserInfo)).toHaveLength(1));
   expect(server.sent($editUserInfo)[0]).toEqual({ name: '第一个昵称', avatar: '' });
 });
@@ -119,7 +107,7 @@ test.each([
   fail();
   show();
   typeName('新昵称');
-  tap('profile-save');
+  tapGesture('profile-save');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(hideLoading).toHaveBeenCalled();
   expect(server.sent($getMyInfo)).toEqual([]);
@@ -136,7 +124,7 @@ test.each([
     fail();
     show();
     typeName('新昵称');
-    tap('profile-save');
+    tapGesture('profile-save');
     await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
     expect(hideLoading).toHaveBeenCalled();
     expect(server.sent($editUserInfo)).toHaveLength(1);

@@ -7,6 +7,7 @@ import { KivControllerManager, makeToast } from '../../framework';
 import type { SearchType } from '../../routes';
 import { kv } from '../../stores';
 import { appendKeyword, storedKeywords } from './searchHistory';
+import { SearchResultSource } from './SearchResultSource';
 import { SearchInputerController, SearchResultList$ } from './searchKeys';
 
 export const EMPTY_WORD = '不能搜索空内容';
@@ -27,6 +28,11 @@ export class SearchController {
   type: SearchType | null = null;
   keywords: string[] = [];
   isListDataEmpty = true;
+  /**
+   * The last first-page request failed (a price range the server refuses, say): the sort and
+   * filter bar stays, so that what was asked can be changed.
+   */
+  isSearchFailed = false;
   isSortOptionModalVisible = false;
   isFilterOptionModalVisible = false;
   readonly synthesisSortOptions = ['综合', '价格降序', '价格升序'];
@@ -37,12 +43,15 @@ export class SearchController {
   brands: Brand[] = [];
   filterBrand: Brand | null = null;
   filterPriceRange: [number, number] = [...NO_PRICE_RANGE];
+  /** The results of the searches made on this page, page by page. */
+  readonly results = new SearchResultSource(this);
 
   constructor() {
     makeObservable(this, {
       type: observable,
       keywords: observableRef,
       isListDataEmpty: observable,
+      isSearchFailed: observable,
       isSortOptionModalVisible: observable,
       isFilterOptionModalVisible: observable,
       majorFilterOption: observable,
@@ -58,6 +67,8 @@ export class SearchController {
       setKeywords: action,
       setType: action,
       setListDataEmpty: action,
+      setSearchFailed: action,
+      isSortBarShown: computed,
       setDefaultRecommends: action,
       setBrands: action,
       setFilterBrand: action,
@@ -151,6 +162,15 @@ export class SearchController {
 
   setListDataEmpty(empty: boolean): void {
     this.isListDataEmpty = empty;
+  }
+
+  setSearchFailed(failed: boolean): void {
+    this.isSearchFailed = failed;
+  }
+
+  /** The bar shows over rows, and after a failed request however few rows are left. */
+  get isSortBarShown(): boolean {
+    return !this.isListDataEmpty || this.isSearchFailed;
   }
 
   setDefaultRecommends(recommends: SearchRecommend | null): void {

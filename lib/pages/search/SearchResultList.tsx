@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Box, StoreItem } from '../../api';
 import { Absolute, Container, StatusView, useColors, useRegisterFindable } from '../../framework';
 import type { SearchType } from '../../routes';
-import { LoadMoreFooter } from '../../widgets';
+import { RowList } from '../../widgets';
 import { SearchController } from './SearchController';
 import { SearchPanel } from './SearchPanel';
-import { SearchQuery, type SearchRow } from './SearchQuery';
+import type { SearchRow } from './SearchResultSource';
 import { BoxRow, GoodsCell, isStoreItem } from './searchCells';
 import { SearchResultKey } from './searchKeys';
 
@@ -27,7 +27,7 @@ const renderGoods = ({ item, index }: { item: SearchRow; index: number }) =>
 export const SearchResultList = observer(function SearchResultList() {
   const colors = useColors();
   const [search] = useState(() => SearchController.i);
-  const [query] = useState(() => new SearchQuery(search));
+  const query = search.results;
 
   useEffect(() => query.follow(), [query]);
   useEffect(() => query.loadRecommends(), [query]);
@@ -59,16 +59,18 @@ export const SearchResultList = observer(function SearchResultList() {
   return (
     <View style={styles.area}>
       {hasRows ? (
-        <FlatList
+        <RowList
           key={box ? 'box' : 'goods'}
           testID="search-results"
-          data={rows}
-          keyExtractor={keyOf}
+          rows={rows}
+          keyOf={keyOf}
           renderItem={box ? renderBox : renderGoods}
           numColumns={box ? 1 : 2}
           contentContainerStyle={styles.content}
-          onEndReached={onEndReached}
-          ListFooterComponent={<LoadMoreFooter isLoadingMore={loadingMore} isNomoreData={noMore} />}
+          paging={{
+            onEndReached,
+            footer: { isLoadingMore: loadingMore, isNomoreData: noMore },
+          }}
         />
       ) : null}
       {showLayer ? (

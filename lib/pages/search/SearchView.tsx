@@ -25,7 +25,7 @@ export const SearchView = observer(function SearchView({ routeType }: { routeTyp
     <Container testID="search" expanded color={colors.background}>
       <SearchHeader routeType={routeType} onText={onText} onSearch={onSearch} />
       <View style={[styles.body, { backgroundColor: colors.surface }]}>
-        {search.isListDataEmpty ? null : <SearchSortBar />}
+        {search.isSortBarShown ? <SearchSortBar /> : null}
         <View style={styles.content}>
           <SearchResultList />
           {search.isSortOptionModalVisible ? <SortOptionSheet /> : null}

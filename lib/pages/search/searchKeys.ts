@@ -1,10 +1,18 @@
 import { Findable, UniqueKey } from '../../framework';
 import type { SearchType } from '../../routes';
 
+export type SearchResultOperations = {
+  search: (type: SearchType, keyword: string) => void;
+  onInputerClear: () => void;
+  doSort: (label: string) => void;
+  doFilter: () => void;
+  onChangeType: (type: SearchType) => void;
+};
+
 /** The result list's operations, registered while it is mounted. */
-export const SearchResultKey = new UniqueKey('SearchResultKey');
+export const SearchResultKey = new UniqueKey<SearchResultOperations>('SearchResultKey');
 /** The search field's `setText`. */
-export const SearchInputerKey = new UniqueKey('SearchInputer');
+export const SearchInputerKey = new UniqueKey<{ setText: (text: string) => void }>('SearchInputer');
 
 export const SearchResultList$ = {
   search: (type: SearchType, keyword: string) =>

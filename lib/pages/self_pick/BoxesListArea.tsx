@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import type { Box } from '../../api';
 import { Absolute, Container, StatusView, useColors, type StateDescriptor } from '../../framework';
-import { PullToRefreshControl } from '../../platform';
 import type { MyBoxesStore } from '../../stores';
-import { LoadMoreFooter } from '../../widgets';
+import { RowList } from '../../widgets';
 
 export type BoxesListAreaProps = {
   store: MyBoxesStore;
@@ -46,30 +45,19 @@ export const BoxesListArea = observer(function BoxesListArea(props: BoxesListAre
 
   return (
     <View style={fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      <FlatList
+      <RowList
         testID={testID}
-        data={store.boxes ?? NO_BOXES}
-        keyExtractor={keyOf}
+        rows={store.boxes ?? NO_BOXES}
+        keyOf={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyView}
-        ListFooterComponent={
-          <LoadMoreFooter
-            isLoadingMore={store.isFetchMorePage}
-            isNomoreData={!store.hasMorePages}
-          />
-        }
-        onEndReached={more}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <PullToRefreshControl
-            testID={`${testID}-refresh`}
-            refreshing={store.refreshing}
-            onRefresh={pull}
-            tintColor={colors.onPrimaryVariant}
-            colors={[colors.onPrimary]}
-          />
-        }
+        pull={{ testID: `${testID}-refresh`, refreshing: store.refreshing, onRefresh: pull }}
+        paging={{
+          onEndReached: more,
+          footer: { isLoadingMore: store.isFetchMorePage, isNomoreData: !store.hasMorePages },
+        }}
       />
       {error || loading ? (
         <Container testID={`${testID}-status`} absolute={layer} color={colors.surface}>

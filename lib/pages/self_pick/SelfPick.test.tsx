@@ -1,27 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $deleteBox, $myBoxes, type Box } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { OverlayContainer } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_PREPARING_BOX_OVERVIEW, PAGE_SELF_PICK_CREATE } from '../../routes';
 import { PickController, UserStore } from '../../stores';
 import { SelfBoxController } from './SelfBoxController';
 import { SelfPick } from './SelfPick';
 
 const server = withFakeServer();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 const box = (id: string, extra: Partial<Box> = {}): Box => ({
   id,
@@ -51,11 +41,11 @@ function answerBoxes(preparing: Box[], published: Box[]) {
 }
 
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  return renderScreen(
+    <>
       <SelfPick />
       <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 
@@ -90,12 +80,12 @@ test('the create bar reloads the list only for a created box', async () => {
   create.mockResolvedValueOnce(null).mockResolvedValueOnce(box('7'));
   show();
   await screen.findByText('当前没有自选盲盒');
-  tap('preparing-box-add');
+  tapGesture('preparing-box-add');
   await waitFor(() => expect(create).toHaveBeenCalledWith({ type: 'create' }));
   expect(server.sent($myBoxes)).toHaveLength(2);
 
   answerBoxes([box('7')], []);
-  tap('preparing-box-add');
+  tapGesture('preparing-box-add');
   await screen.findByText('盒7');
   expect(server.sent($myBoxes)).toHaveLength(3);
 });
@@ -112,16 +102,16 @@ test('a card opens the overview with the whole box; its actions edit and delete 
   expect(screen.getByText('快去商城挑选喜欢的商品吧')).toBeTruthy();
   expect(screen.getAllByText('价格区间 ￥5 - ￥12')).toHaveLength(2);
 
-  tap('preparing-box-open-7');
+  tapGesture('preparing-box-open-7');
   expect(open).toHaveBeenCalledWith({ data: seven });
 
-  tap('preparing-box-more-7');
-  tap('action-edit');
+  tapGesture('preparing-box-more-7');
+  tapGesture('action-edit');
   expect(edit).toHaveBeenCalledWith({ type: 'update', id: '7', name: '盒7', cover: null });
 
   server.answer($deleteBox, { id: '8' });
-  tap('preparing-box-more-8');
-  tap('action-delete');
+  tapGesture('preparing-box-more-8');
+  tapGesture('action-delete');
   await waitFor(() => expect(server.sent($deleteBox)).toEqual([{ id: '8' }]));
 });
 
@@ -130,14 +120,14 @@ test('a published box is deleted only after the warning is confirmed', async () 
   server.answer($deleteBox, { id: '9' });
   show();
   await screen.findByText('盒9');
-  tap('self-box-more-9');
+  tapGesture('self-box-more-9');
   expect(screen.getByText('您正在删除当前自选盒子，删除后将无法恢复，是否继续')).toBeTruthy();
-  tap('alert-cancel');
+  tapGesture('alert-cancel');
   expect(server.sent($deleteBox)).toEqual([]);
 
-  tap('self-box-more-9');
+  tapGesture('self-box-more-9');
   answerBoxes([], []);
-  tap('alert-confirm');
+  tapGesture('alert-confirm');
   await screen.findByText('当前没有自选盲盒');
   expect(server.sent($deleteBox)).toEqual([{ id: '9' }]);
 });
@@ -148,7 +138,7 @@ test('a network failure covers the list with a retry that loads again', async ()
   show();
   await screen.findByText('网络错误');
   expect(screen.getByText('点击重试')).toBeTruthy();
-  tap('status-error');
+  tapGesture('status-error');
   await screen.findByText('盒3');
 });
 

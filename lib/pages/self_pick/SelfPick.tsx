@@ -1,9 +1,9 @@
-import { useReleasingController } from '../../framework';
-import { PickController } from '../../stores';
 import { SelfPickView } from './SelfPickView';
 
-/** The self-pick tab: it holds the store of boxes in preparation for as long as it is mounted. */
+/**
+ * The self-pick tab. A tab's controller is never released: the store of boxes in preparation also
+ * serves the overview and the add-to-box sheet.
+ */
 export function SelfPick() {
-  useReleasingController(PickController.m);
   return <SelfPickView />;
 }

@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $editBox, type ServerSettings } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_SELF_PICK_CREATE } from '../../routes';
 import { AppStore } from '../../stores';
 import { SelfPickCreate } from './SelfPickCreate';
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -25,11 +16,7 @@ afterEach(() => {
 
 async function show(params: Parameters<typeof PAGE_SELF_PICK_CREATE.go>[0]) {
   await PAGE_SELF_PICK_CREATE.go(params);
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SelfPickCreate />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<SelfPickCreate />);
 }
 
 test('update mode: the same title, "更新", the current name as placeholder and its cover marked', async () => {
@@ -58,6 +45,6 @@ test('create mode without settings shows no covers but the switch, and back answ
   expect(screen.getByPlaceholderText('输入盲盒名称')).toBeTruthy();
   expect(screen.queryByTestId('default-image-0')).toBeNull();
   expect(screen.getByTestId('use-first-commodity-cover')).toBeTruthy();
-  tap('page-back-button');
+  tapGesture('page-back-button');
   expect(back).toHaveBeenCalledWith(null);
 });

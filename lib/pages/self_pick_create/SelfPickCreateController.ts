@@ -15,31 +15,37 @@ export class SelfPickCreateController {
   static readonly m = new KivControllerManager();
 
   static get i(): SelfPickCreateController {
-    return SelfPickCreateController.m.instance(
-      () => new SelfPickCreateController(PAGE_SELF_PICK_CREATE.getParams()),
-    );
+    return SelfPickCreateController.m.instance(() => new SelfPickCreateController());
   }
 
-  readonly isUpdate: boolean;
-  readonly id: ID | null;
-  readonly currentName: string | null;
-  readonly currentCover: string | null;
+  isUpdate = false;
+  id: ID | null = null;
+  currentName: string | null = null;
+  currentCover: string | null = null;
   /** Null while the name field was never changed. */
   typedName: string | null = null;
   /** The cover picked in this visit; null while none is. */
   chosenCover: string | null = null;
   /** The cover the grid marks. */
-  shownCover: string | null;
+  shownCover: string | null = '';
   useFirstCommodityCover = true;
 
   constructor(params?: SelfPickCreateParams) {
+    this.open(params);
+    makeAutoObservable(this);
+  }
+
+  /** A new box, or the box of the page's parameters to change, from a form that starts afresh. */
+  open(params?: SelfPickCreateParams): void {
     const update = params?.type === 'update' ? params : null;
     this.isUpdate = update !== null;
     this.id = update?.id ?? null;
     this.currentName = update?.name ?? null;
     this.currentCover = update?.cover ?? null;
     this.shownCover = this.currentCover ?? '';
-    makeAutoObservable(this);
+    this.typedName = null;
+    this.chosenCover = null;
+    this.useFirstCommodityCover = true;
   }
 
   setTypedName(text: string): void {

@@ -1,29 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../config';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_ABOUT_US, PAGE_PRODUCT_PERMISSIONS, PAGE_WEB_PAGE } from '../../routes';
 import { UserStore } from '../../stores';
 import { Setting } from './Setting';
 import { Update } from './update';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
-
 function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Setting />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<Setting />);
 }
 
 afterEach(() => {
@@ -50,7 +37,7 @@ test.each<[string, 'inAppNotification' | 'remoteAppNotification']>([
 ])('a tap on %s turns it off in the store and stores false under %p', async (id, key) => {
   show();
   expect(screen.getByTestId(`${id}-state`).props.accessibilityState).toEqual({ checked: true });
-  tap(id);
+  tapGesture(id);
   expect(screen.getByTestId(`${id}-state`).props.accessibilityState).toEqual({ checked: false });
   const field =
     key === 'inAppNotification' ? 'enableInAppNotification' : 'enableRemoteAppNotification';
@@ -68,16 +55,16 @@ test('the rows lead to the agreements, the permissions, the about page and the u
   const about = jest.spyOn(PAGE_ABOUT_US, 'go').mockResolvedValue(undefined);
   const update = jest.spyOn(Update, 'show').mockImplementation(() => undefined);
   show();
-  tap('setting-privacy');
-  tap('setting-user-policy');
+  tapGesture('setting-privacy');
+  tapGesture('setting-user-policy');
   expect(web.mock.calls).toEqual([
     [{ title: '隐私政策', url: AppConfig.userprivacy }],
     [{ title: '用户协议', url: AppConfig.userpolicy }],
   ]);
-  tap('setting-permissions');
+  tapGesture('setting-permissions');
   expect(permissions).toHaveBeenCalled();
-  tap('setting-about');
+  tapGesture('setting-about');
   expect(about).toHaveBeenCalled();
-  tap('setting-check-update');
+  tapGesture('setting-check-update');
   expect(update).toHaveBeenCalled();
 });

@@ -1,20 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../framework/testing';
 import { UserLevel } from './UserLevel';
 import { UserLevelController } from './UserLevelController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
 function show() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <UserLevel />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<UserLevel />);
 }
 
 test('the mock level, its progress and fifteen rewards, signed out and without a server', () => {

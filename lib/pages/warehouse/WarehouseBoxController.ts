@@ -3,8 +3,8 @@ import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import {
   $openUserPackBox,
   $warehouseBoxes,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type ID,
   type UserPackBox,
 } from '../../api';
@@ -17,7 +17,7 @@ import {
   type StateDescriptor,
 } from '../../framework';
 import { UserStore, WAREHOUSE_FETCH_FAILED } from '../../stores';
-import { ResultDisplay, StatusDescriptors, type WonGoods } from '../../widgets';
+import { PagedSource, ResultDisplay, type WonGoods } from '../../widgets';
 
 export const WAREHOUSE_BOXES_PAGE_SIZE = 28;
 export const WAREHOUSE_BOXES_EMPTY: Readonly<StateDescriptor> = Object.freeze({
@@ -27,7 +27,12 @@ export const WAREHOUSE_BOXES_EMPTY: Readonly<StateDescriptor> = Object.freeze({
 /** How long the loading card stays after the opening's answer before the goods are revealed. */
 export const REVEAL_DELAY_MS = 1000;
 
-export type BoxLoadOptions = { onSuccess?: () => void; onError?: (failure: unknown) => void };
+export type BoxLoadOptions = {
+  onSuccess?: () => void;
+  onError?: (failure: unknown) => void;
+  /** The answer came for a session that has ended since, and was dropped. */
+  onDropped?: () => void;
+};
 /** Told how a reload ended: true and null, or false and the failure's text (null when skipped). */
 export type BoxReloadDone = (ok: boolean, message: string | null) => void;
 
@@ -45,14 +50,23 @@ export class WarehouseBoxController {
   loading: LoadingDescriptor | null = { loading: true };
   error: StateDescriptor | null = null;
   empty: StateDescriptor | null = null;
-  private session = 0;
+  /** The first page alone: the panel shows what one page holds. */
+  private readonly pages = new PagedSource<UserPackBox>({
+    rowKey: 'box',
+    hasMoreWhenUnknown: false,
+    fetchPage: (page) =>
+      $warehouseBoxes.Operator.builder()
+        .variables({ first: WAREHOUSE_BOXES_PAGE_SIZE, page })
+        .fetchPolicy('network-only')
+        .fetch(),
+  });
   /** Whether the panel has asked for its boxes: a new account's boxes then load at its sign-in. */
   private started = false;
 
   constructor(private readonly user: UserStore = UserStore.i) {
-    makeAutoObservable<this, 'user' | 'session' | 'started'>(this, {
+    makeAutoObservable<this, 'user' | 'pages' | 'started'>(this, {
       user: false,
-      session: false,
+      pages: false,
       started: false,
       data: observableRef,
       loading: observableRef,
@@ -72,25 +86,28 @@ export class WarehouseBoxController {
     return this.loading?.loading === true;
   }
 
-  async fetchData({ onSuccess, onError }: BoxLoadOptions = {}): Promise<void> {
+  /** Settles once the boxes are in, the load failed, or a change of account dropped it. */
+  fetchData({ onSuccess, onError, onDropped }: BoxLoadOptions = {}): Promise<void> {
     this.started = true;
-    const session = this.session;
-    let boxes: UserPackBox[];
-    try {
-      const answer = await $warehouseBoxes.Operator.builder()
-        .variables({ first: WAREHOUSE_BOXES_PAGE_SIZE, page: 1 })
-        .fetchPolicy('network-only')
-        .fetch();
-      boxes = answer?.data ?? [];
-    } catch (failure) {
-      if (session !== this.session) return;
-      this.failed(failure);
-      onError?.(failure);
-      return;
-    }
-    if (session !== this.session) return;
-    onSuccess?.();
-    this.loaded(boxes);
+    return new Promise((settled) =>
+      this.pages.fetchData({
+        type: 'refresh',
+        onData: () => {
+          onSuccess?.();
+          this.loaded(this.pages.rows);
+          settled();
+        },
+        onError: (_type, failure) => {
+          this.failed(failure);
+          onError?.(failure);
+          settled();
+        },
+        onDropped: () => {
+          onDropped?.();
+          settled();
+        },
+      }),
+    );
   }
 
   fetchInitialData(): void {
@@ -109,6 +126,7 @@ export class WarehouseBoxController {
     void this.fetchData({
       onSuccess: () => done?.(true, null),
       onError: (failure) => done?.(false, failureText(failure)),
+      onDropped: () => done?.(false, null),
     });
   }
 
@@ -144,12 +162,13 @@ export class WarehouseBoxController {
 
   private failed(failure: unknown): void {
     this.loading = null;
-    if (GraphQLClient.isNetworkError(failure)) this.error = StatusDescriptors.networkError;
+    const status = failureStatus(failure, null);
+    if (status) this.error = status;
     else makeToast(failureText(failure, WAREHOUSE_FETCH_FAILED, WAREHOUSE_FETCH_FAILED));
   }
 
   private forgetSession(): void {
-    this.session += 1;
+    this.pages.forget();
     this.data = [];
     this.loading = null;
     this.error = null;

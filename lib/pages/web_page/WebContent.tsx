@@ -22,8 +22,7 @@ export function WebContent({ url, title }: WebContentProps) {
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       allowsLinkPreview
-      // The site's pages have no use for the user's position.
-      geolocationEnabled={false}
+      geolocationEnabled
       originWhitelist={ORIGINS}
       onShouldStartLoadWithRequest={mayLoad}
     />

@@ -14,10 +14,10 @@ export function WebContent({ url, title }: WebContentProps) {
       data-testid="web-page-content"
       title={title || url}
       src={url || EMPTY_PAGE}
-      // The site's pages run their scripts and forms and may open links in a new tab, but can
-      // neither steer the app's own page nor ask for the user's position.
+      // The site's pages run their scripts and forms and may open links in a new tab, but can't
+      // steer the app's own page.
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
-      allow="fullscreen; autoplay"
+      allow="fullscreen; autoplay; geolocation"
       allowFullScreen
       style={frameStyle}
     />

@@ -1,28 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { Linking } from 'react-native';
 
 import { PageModel } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { PAGE_WEB_PAGE } from '../../routes';
 import { AppConfig } from '../../config';
 import { WebPage } from './WebPage';
 import { WebPageController } from './WebPageController';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-
-const page = () => (
-  <SafeAreaProvider initialMetrics={metrics}>
-    <WebPage />
-  </SafeAreaProvider>
-);
-
 function open(params?: unknown) {
   PageModel.pageParams[PAGE_WEB_PAGE.name] = params;
-  return render(page());
+  return renderScreen(<WebPage />);
 }
 
 const webView = () => screen.getByTestId('web-page-content');
@@ -47,7 +36,7 @@ test.each([
   expect(webView().props.source).toEqual({ uri: url });
 });
 
-test('the web view keeps no cache, allows what the site may use, and never the position', () => {
+test('the web view keeps no cache and allows what the site may use, the position too', () => {
   open({ url: `${AppConfig.userpolicy}` });
   expect(webView().props).toMatchObject({
     cacheEnabled: false,
@@ -56,7 +45,7 @@ test('the web view keeps no cache, allows what the site may use, and never the p
     allowsInlineMediaPlayback: true,
     allowsFullscreenVideo: true,
     allowsLinkPreview: true,
-    geolocationEnabled: false,
+    geolocationEnabled: true,
   });
 });
 
@@ -66,7 +55,7 @@ test('the parameters are read once, when the page is first drawn', () => {
     title: '用户协议',
     url: `${AppConfig.userpolicy}`,
   };
-  view.rerender(page());
+  view.rerender(<WebPage />);
   expect(headerTitle()).toHaveTextContent('隐私政策');
   expect(webView().props.source).toEqual({ uri: `${AppConfig.userprivacy}` });
 });

@@ -1,24 +1,18 @@
-import { useState } from 'react';
-
-import { PAGE_WEB_PAGE, type WebPageParams } from '../../routes';
 import { Container, Page } from '../../framework';
-import { judgePageAddress } from './pageAddress';
+import { readPageAddress } from './pageAddress';
 import { siteHosts } from './siteHosts';
 import { WebContent } from './WebContent';
 
-/** The address and the title, as the opener gave them when the page was first drawn. */
-function readParams(): Required<WebPageParams> {
-  const params = PAGE_WEB_PAGE.getParams();
-  return { title: params?.title ?? '', url: params?.url ?? '' };
-}
-
-/** Only a page the app may show reaches the web view; any other address leaves an empty page. */
+/**
+ * Only a page the app may show reaches the web view, written as the check read it; any other
+ * address leaves an empty page.
+ */
 function shownAddress(url: string): string {
-  return judgePageAddress(url, siteHosts()) === 'show' ? url : '';
+  const { verdict, href } = readPageAddress(url, siteHosts());
+  return verdict === 'show' ? href : '';
 }
 
-export function WebPageView() {
-  const [{ title, url }] = useState(readParams);
+export function WebPageView({ title, url }: { title: string; url: string }) {
   return (
     <Page title={title}>
       <Container testID="web-page" expanded>

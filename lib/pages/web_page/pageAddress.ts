@@ -6,28 +6,54 @@
  */
 export type PageAddressVerdict = 'show' | 'outside' | 'empty';
 
-// scheme://[user@]host[:port]...; the host is the bracketed IPv6 form or runs up to the port or path.
-const ADDRESS =
-  /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?(\[[^\]/?#]*\]|[^/?#:]*)(?::\d*)?(?:[/?#]|$)/i;
+/** The verdict, with the address as the URL parser wrote it back (empty for an empty page). */
+export type PageAddress = { verdict: PageAddressVerdict; href: string };
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+const EMPTY: PageAddress = { verdict: 'empty', href: '' };
+
+/**
+ * The address as the platform's URL parser reads it, the reading a web view loads by: a hand-made
+ * pattern would differ from it on backslashes, user info, escapes and the like.
+ */
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url.trim());
+  } catch {
+    return undefined;
+  }
 }
 
-/** The host of an http(s) address, in lower case, or nothing for any other kind of address. */
+function isWeb(address: URL): boolean {
+  return address.protocol === 'https:' || address.protocol === 'http:';
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/** The host in lower case, with its port when it is not the scheme's own. */
+function hostOf(address: URL): string | undefined {
+  // Phones' parser leaves international names as written, where a browser would map them: such a
+  // name is never taken for the site's.
+  if (!address.hostname || /[^\x21-\x7e]/.test(address.host)) return undefined;
+  return address.host.toLowerCase();
+}
+
+/** The host of an http(s) address (see `hostOf`); nothing for any other address. */
 export function webHostOf(url: string): string | undefined {
-  const match = ADDRESS.exec(url.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  if (scheme !== 'https' && scheme !== 'http') return undefined;
-  return match[2].toLowerCase() || undefined;
+  const address = parse(url);
+  return address && isWeb(address) ? hostOf(address) : undefined;
 }
 
-export function judgePageAddress(url: string, siteHosts: readonly string[]): PageAddressVerdict {
-  const host = webHostOf(url);
-  if (!host) return 'empty';
-  const secure = /^https:/i.test(url.trim());
-  if (!secure && isLoopback(host)) return 'show';
-  if (secure && siteHosts.includes(host)) return 'show';
-  return 'outside';
+export function readPageAddress(url: string, siteHosts: readonly string[]): PageAddress {
+  const address = parse(url);
+  if (!address || !isWeb(address)) return EMPTY;
+  const href = address.href;
+  const host = hostOf(address);
+  if (!host) return { verdict: 'outside', href };
+  if (address.protocol === 'http:' && isLoopback(address.hostname)) {
+    return { verdict: 'show', href };
+  }
+  if (address.protocol === 'https:' && siteHosts.includes(host)) return { verdict: 'show', href };
+  return { verdict: 'outside', href };
 }

@@ -1,5 +1,6 @@
 import type { Directory, File } from 'expo-file-system';
 
+import { nameAsPicture } from './pictureFile';
 import type { PhotoAlbum } from './types';
 
 // Loaded at the first use: the album is rarely needed, and never at start-up.
@@ -32,12 +33,13 @@ export const photoAlbum: PhotoAlbum = {
     const { Asset } = await mediaLibrary();
     const { Directory, File, Paths } = await fileSystem();
     // A folder per save, so two saves at once never share (or delete) each other's file; the
-    // library names the file in it after the download.
+    // library names the file in it after the download, and it is named again when that name
+    // tells no picture format.
     saves += 1;
     const folder = new Directory(Paths.cache, `album-save-${Date.now()}-${saves}`);
     folder.create({ intermediates: true, idempotent: true });
     try {
-      const file = await File.downloadFileAsync(url, folder);
+      const file = new File(folder, nameAsPicture(await File.downloadFileAsync(url, folder)));
       try {
         await Asset.create(file.uri);
       } finally {

@@ -47,6 +47,22 @@ test('the picture is fetched and handed over as a download under its own name', 
   expect(revoked).toHaveBeenCalledWith('blob:picture');
 });
 
+test.each<[string, string, object, string]>([
+  // [address, content type, first bytes, the download's name]
+  ['http://cdn.test/qr?id=7', 'image/jpeg', [], 'qr.jpg'],
+  ['http://cdn.test/code/', '', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'picture.png'],
+  ['http://cdn.test/qrcode', 'application/octet-stream', [0x3c], 'qrcode.png'],
+])('%s downloads as a picture file: %#', async (url, type, bytes, name) => {
+  const picture = {
+    size: 3,
+    type,
+    slice: () => ({ arrayBuffer: async () => Uint8Array.from(bytes as number[]).buffer }),
+  };
+  globalThis.fetch = jest.fn(async () => ({ ok: true, blob: async () => picture })) as never;
+  await photoAlbum.savePicture(url);
+  expect(clicked).toEqual([{ href: 'blob:picture', download: name }]);
+});
+
 test.each([
   ['a refused answer', async () => ({ ok: false, status: 404 })],
   ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],

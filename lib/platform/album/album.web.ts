@@ -1,10 +1,25 @@
+import { lastPathPart, pictureExtensionOf, pictureFileName, SIGNATURE_LENGTH } from './pictureName';
 import type { PhotoAlbum } from './types';
 
 export const PICTURE_DOWNLOAD_FAILED = '图片下载失败，请稍后重试';
 
-function fileNameOf(url: string): string {
-  const last = url.split(/[?#]/)[0].split('/').pop() ?? '';
-  return last || 'picture.png';
+async function leadingBytes(blob: Blob): Promise<Uint8Array | undefined> {
+  try {
+    return new Uint8Array(await blob.slice(0, SIGNATURE_LENGTH).arrayBuffer());
+  } catch {
+    return undefined;
+  }
+}
+
+/** The download's name: the address's own, with a picture's extension whatever the address. */
+async function fileNameOf(url: string, blob: Blob): Promise<string> {
+  const name = lastPathPart(url);
+  return pictureFileName({
+    name,
+    type: blob.type,
+    bytes: pictureExtensionOf(name) ? undefined : await leadingBytes(blob),
+    fallback: '.png',
+  });
 }
 
 /** A browser has no album: the picture is handed to the user as a download instead. */
@@ -24,11 +39,12 @@ export const photoAlbum: PhotoAlbum = {
     } catch {
       throw new Error(PICTURE_DOWNLOAD_FAILED);
     }
+    const download = await fileNameOf(url, blob);
     // A link to another origin would open the picture instead of downloading it.
     const href = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = href;
-    link.download = fileNameOf(url);
+    link.download = download;
     link.style.display = 'none';
     document.body.appendChild(link);
     link.click();

@@ -2,20 +2,17 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import {
   $myBoxes,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type Box,
   type EnableStatus,
   type ID,
 } from '../../api';
 import type { LoadingDescriptor, StateDescriptor } from '../../framework';
 import { makeToast } from '../../framework';
+import { PagedSource } from '../paging';
 
 export const BOXES_LOAD_FAILED = '数据加载失败';
-export const NETWORK_ERROR: Readonly<StateDescriptor> = Object.freeze({
-  type: 'network-error',
-  description: '网络错误',
-});
 
 export type FetchBoxesOptions = {
   more: boolean;
@@ -30,8 +27,8 @@ export const sameId = (a: ID | number | null | undefined, b: ID | number | null 
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /**
- * One status of the user's own boxes, page by page, always from the network. Loads are never
- * guarded against each other: the answer that arrives last sets the list.
+ * One status of the user's own boxes, page by page, always from the network, paged by the shared
+ * page keeper: a first page overtakes the load that runs, and answers its callers too.
  */
 export class MyBoxesStore {
   boxes: Box[] | null = null;
@@ -41,13 +38,18 @@ export class MyBoxesStore {
   refreshing = false;
   isFetchMorePage = false;
   hasMorePages = false;
-  /** Bumped by `forget`, so that a load of an earlier session lands nowhere. */
-  private session = 0;
+  private readonly pages: PagedSource<Box>;
 
-  constructor(
-    private readonly status: EnableStatus,
-    private readonly pageSize: number,
-  ) {
+  constructor(status: EnableStatus, pageSize: number) {
+    this.pages = new PagedSource<Box>({
+      rowKey: 'box',
+      hasMoreWhenUnknown: true,
+      fetchPage: (page) =>
+        $myBoxes.Operator.builder()
+          .variables({ status, first: pageSize, page })
+          .fetchPolicy('network-only')
+          .fetch(),
+    });
     makeObservable<this, 'landed' | 'failed'>(this, {
       boxes: observableRef,
       error: observableRef,
@@ -87,15 +89,28 @@ export class MyBoxesStore {
     this.fetchBoxes({ more: true });
   }
 
-  fetchBoxes(options: FetchBoxesOptions): void {
-    const page = options.more ? this.fetchPage + 1 : 1;
-    this.isFetchMorePage = options.more;
-    void this.load(page, options);
+  fetchBoxes({ more, onSuccess, onError }: FetchBoxesOptions): void {
+    this.isFetchMorePage = more;
+    this.pages.fetchData({
+      type: more ? 'more' : 'refresh',
+      onData: () => {
+        const boxes = this.pages.rows;
+        onSuccess?.(boxes);
+        this.landed(this.pages.page, boxes, this.pages.hasMore);
+      },
+      onError: (_type, failure) => {
+        this.failed();
+        onError?.(failure);
+        const status = failureStatus(failure, null);
+        if (status) runInAction(() => (this.error = status));
+        else makeToast(failureText(failure, undefined, BOXES_LOAD_FAILED));
+      },
+    });
   }
 
   /** Back to the start, as for the next account: nothing of the last one stays or lands. */
   forget(): void {
-    this.session += 1;
+    this.pages.forget();
     this.boxes = null;
     this.error = null;
     this.loading = { loading: true };
@@ -108,6 +123,7 @@ export class MyBoxesStore {
   /** Takes a published box out at once, without asking the server. */
   removeCreatedBoxFromList(id: ID): void {
     this.boxes = (this.boxes ?? []).filter((box) => !sameId(box.id, id));
+    this.pages.rows = this.boxes;
   }
 
   /** Puts a reloaded box in the place of the box with its id; a box not shown is not added. */
@@ -118,30 +134,8 @@ export class MyBoxesStore {
     if (index < 0) return;
     runInAction(() => {
       this.boxes = boxes.map((shown, at) => (at === index ? box : shown));
+      this.pages.rows = this.boxes;
     });
-  }
-
-  private async load(page: number, { more, onSuccess, onError }: FetchBoxesOptions) {
-    const session = this.session;
-    let answer;
-    try {
-      answer = await $myBoxes.Operator.builder()
-        .variables({ status: this.status, first: this.pageSize, page })
-        .fetchPolicy('network-only')
-        .fetch();
-    } catch (failure) {
-      if (session !== this.session) return;
-      this.failed();
-      onError?.(failure);
-      if (GraphQLClient.isNetworkError(failure)) runInAction(() => (this.error = NETWORK_ERROR));
-      else makeToast(failureText(failure, undefined, BOXES_LOAD_FAILED));
-      return;
-    }
-    if (session !== this.session) return;
-    const data = (answer?.data ?? []).flatMap((box) => (box ? [box] : []));
-    const boxes = more ? [...(this.boxes ?? []), ...data] : data;
-    onSuccess?.(boxes);
-    this.landed(page, boxes, answer?.paginatorInfo?.hasMorePages ?? true);
   }
 
   private landed(page: number, boxes: Box[], hasMorePages: boolean): void {

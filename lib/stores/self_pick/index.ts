@@ -1,7 +1,6 @@
 export {
   BOXES_LOAD_FAILED,
   MyBoxesStore,
-  NETWORK_ERROR,
   sameId,
   type FetchBoxesOptions,
   type LoadCallbacks,

@@ -1,14 +1,18 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GraphQLClient, GraphQLOperation, NETWORK_FAILURE_TEXT } from '../../api';
+import {
+  GraphQLClient,
+  GraphQLOperation,
+  NETWORK_ERROR_STATUS,
+  NETWORK_FAILURE_TEXT,
+} from '../../api';
 import { stubFetch, type StubAnswer } from '../../api/testing/stubFetch';
 import { ToastHost } from '../../framework';
 import { UserStore } from '../UserStore';
 import {
   WAREHOUSE_EMPTY,
   WAREHOUSE_FETCH_FAILED,
-  WAREHOUSE_NETWORK_ERROR,
   WarehouseController,
 } from './WarehouseController';
 
@@ -55,12 +59,13 @@ function holdNextRequest(): () => void {
   return release;
 }
 
-/** One load through the controller's own callbacks. */
-function load(controller: WarehouseController): Promise<'data' | 'error'> {
+/** One load through the controller's own callbacks, answering how it ended. */
+function load(controller: WarehouseController): Promise<'data' | 'error' | 'dropped'> {
   return new Promise((resolve) =>
     controller.fetchRefreshingData({
       onData: () => resolve('data'),
       onError: () => resolve('error'),
+      onDropped: () => resolve('dropped'),
     }),
   );
 }
@@ -98,7 +103,7 @@ test('a network failure becomes the error state and keeps the rows', async () =>
   const controller = await holding([row('p1', 2)]);
   reply = () => ({ fail: new TypeError(NETWORK_FAILURE_TEXT) });
   expect(await load(controller)).toBe('error');
-  expect(controller.error).toEqual(WAREHOUSE_NETWORK_ERROR);
+  expect(controller.error).toEqual(NETWORK_ERROR_STATUS);
   expect(controller.data.map((r) => r.id)).toEqual(['p1']);
 });
 
@@ -165,7 +170,7 @@ test('signing out forgets the rows, the choice and the address, and a late answe
   controller.setAddress({ id: '501', username: '张小达' });
 
   const release = holdNextRequest();
-  controller.fetchRefreshingData();
+  const late = load(controller);
   user.signOut();
   expect(controller.data).toEqual([]);
   expect([controller.selected, controller.selectedMap, controller.countSelected]).toEqual([
@@ -177,8 +182,8 @@ test('signing out forgets the rows, the choice and the address, and a late answe
   expect(controller.userSelectedAddress).toBeNull();
 
   release();
-  await waitFor(() => expect(stub.requests).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(await late).toBe('dropped');
+  expect(stub.requests).toHaveLength(2);
   expect(controller.data).toEqual([]);
 });
 

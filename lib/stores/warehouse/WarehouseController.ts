@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
 import {
   $warehouseCommodities,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type Address,
   type ID,
   type UserPack,
@@ -14,6 +14,8 @@ import {
   type LoadingDescriptor,
   type StateDescriptor,
 } from '../../framework';
+import { PAGE_DELIVERY_GOODS } from '../../routes';
+import { PagedSource } from '../paging';
 import { UserStore } from '../UserStore';
 import { keepOwnedSelection } from './selection';
 
@@ -22,6 +24,8 @@ export type WarehouseLoadType = 'initial' | 'refresh';
 export type WarehouseLoadOptions = {
   onData?: (rows: UserPack[]) => void;
   onError?: (failure: unknown) => void;
+  /** The answer came for a session that has ended since, and was dropped. */
+  onDropped?: () => void;
 };
 
 /** The counts chosen for shipping, per row id; plain data, see `select`. */
@@ -33,10 +37,7 @@ export const WAREHOUSE_EMPTY: Readonly<StateDescriptor> = Object.freeze({
   description: '没有商品，快去开启你的首个盲盒吧！',
 });
 export const WAREHOUSE_FETCH_FAILED = '仓库数据获取失败';
-export const WAREHOUSE_NETWORK_ERROR: Readonly<StateDescriptor> = Object.freeze({
-  type: 'network-error',
-  description: '网络错误',
-});
+export const NOTHING_CHOSEN = '请先选择发货商品';
 
 /** The warehouse goods of the signed-in user, shared by the tab bar, the warehouse and delivery. */
 export class WarehouseController {
@@ -60,14 +61,22 @@ export class WarehouseController {
    * and map are what redraw the readers.
    */
   noobs: Noobs = { selectedCommodityCount: {} };
-  /** Bumped at each sign-out, so that a load of the previous session lands nowhere. */
-  private session = 0;
+  /** The first page alone: the warehouse shows what one page holds. */
+  private readonly pages = new PagedSource<UserPack>({
+    rowKey: 'pack',
+    hasMoreWhenUnknown: false,
+    fetchPage: (page) =>
+      $warehouseCommodities.Operator.builder()
+        .variables({ first: WAREHOUSE_PAGE_SIZE, page })
+        .fetchPolicy('network-only')
+        .fetch(),
+  });
 
   constructor(private readonly user: UserStore = UserStore.i) {
     // Rows, lists and states are replaced whole, never edited in place.
-    makeAutoObservable<this, 'user' | 'session'>(this, {
+    makeAutoObservable<this, 'user' | 'pages'>(this, {
       user: false,
-      session: false,
+      pages: false,
       noobs: false,
       data: observableRef,
       loading: observableRef,
@@ -127,38 +136,42 @@ export class WarehouseController {
     this.selectedMap = map;
   }
 
+  /** "立即发货": the delivery page for what is chosen; nothing chosen, it says so. */
+  deliverChosen(): void {
+    if (this.countSelected === 0) {
+      makeToast({ text: NOTHING_CHOSEN, position: 'center' });
+      return;
+    }
+    void PAGE_DELIVERY_GOODS.go();
+  }
+
   setAddress(address?: Address | null): void {
     this.userSelectedAddress = address ? { ...address } : null;
   }
 
   fetchInitialData(): void {
-    void this.fetchData('initial');
+    this.fetchData('initial');
   }
 
   fetchRefreshingData(options?: WarehouseLoadOptions): void {
-    void this.fetchData('refresh', options);
+    this.fetchData('refresh', options);
   }
 
-  // Loads are not guarded against each other: the answer that arrives last sets the rows.
-  private async fetchData(type: WarehouseLoadType, options: WarehouseLoadOptions = {}) {
-    const session = this.session;
+  // The load asked last sets the rows; one it overtakes is answered with them too.
+  private fetchData(type: WarehouseLoadType, options: WarehouseLoadOptions = {}) {
     if (type === 'initial') this.loading = { loading: true };
     else this.refreshing = true;
     this.error = null;
-    let rows: UserPack[];
-    try {
-      const answer = await $warehouseCommodities.Operator.builder()
-        .variables({ first: WAREHOUSE_PAGE_SIZE, page: 1 })
-        .fetchPolicy('network-only')
-        .fetch();
-      rows = answer?.data ?? [];
-    } catch (failure) {
-      if (session === this.session) this.failed(failure, options);
-      return;
-    }
-    if (session !== this.session) return;
-    options.onData?.(rows);
-    this.loaded(rows);
+    this.pages.fetchData({
+      type,
+      onData: () => {
+        const rows = this.pages.rows;
+        options.onData?.(rows);
+        this.loaded(rows);
+      },
+      onError: (_type, failure) => this.failed(failure, options),
+      onDropped: () => options.onDropped?.(),
+    });
   }
 
   private loaded(rows: UserPack[]): void {
@@ -180,15 +193,16 @@ export class WarehouseController {
       this.refreshing = false;
     });
     options.onError?.(failure);
-    if (GraphQLClient.isNetworkError(failure)) {
-      runInAction(() => (this.error = WAREHOUSE_NETWORK_ERROR));
+    const status = failureStatus(failure, null);
+    if (status) {
+      runInAction(() => (this.error = status));
     } else {
       makeToast({ text: failureText(failure, WAREHOUSE_FETCH_FAILED, WAREHOUSE_FETCH_FAILED) });
     }
   }
 
   private forgetSession(): void {
-    this.session += 1;
+    this.pages.forget();
     this.data = [];
     this.loading = { loading: true };
     this.refreshing = false;

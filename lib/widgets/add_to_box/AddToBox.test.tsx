@@ -1,7 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   $addItem,
@@ -13,6 +10,7 @@ import {
 } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { OverlayContainer } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { PAGE_SELF_PICK_CREATE } from '../../routes';
 import { AddToBox } from './AddToBox';
 
@@ -25,13 +23,6 @@ jest.mock('../../framework', () => ({
 const { makeToast } = jest.requireMock<{ makeToast: jest.Mock }>('../../framework');
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 // The first variant holds the items 12 and 3, from two dimensions.
 const goods: Commdity = {
@@ -100,21 +91,13 @@ const page = (boxes: Box[]) => ({
 
 function show(fromBox?: string) {
   AddToBox.fromBox = fromBox;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
   act(() => AddToBox.show('g1'));
 }
 
 test('a sheet hidden before its view is handed over stays away', async () => {
   server.answer($myBoxes, page([box('4')]));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
   await act(async () => {
     AddToBox.show('g1');
     AddToBox.hide();
@@ -145,7 +128,7 @@ test('the first variant is found by the key of its items; the preselected box ta
   expect(server.sent($myBoxes)).toEqual([{ status: 'DISABLED', first: 50, page: 1 }]);
   expect(server.sent($commoditySkuInformation)).toEqual([{ id: 'g1' }]);
 
-  tap('add-to-box-confirm');
+  tapGesture('add-to-box-confirm');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith('添加成功'));
   expect(server.sent($addItem)).toEqual([{ box_id: '5', sku_info_id: 'v1' }]);
   await waitFor(() => expect(server.sent($myBox)).toEqual([{ id: '5' }]));
@@ -157,10 +140,10 @@ test('a box not among those loaded leaves none chosen until a row is tapped', as
   server.answer($addItem, { id: 'i9' });
   show('77');
   await screen.findByText('选择盲盒');
-  tap('add-to-box-confirm');
+  tapGesture('add-to-box-confirm');
   expect(makeToast).toHaveBeenLastCalledWith('请选择目标自选盲盒');
-  tap('add-to-box-box-4');
-  tap('add-to-box-confirm');
+  tapGesture('add-to-box-box-4');
+  tapGesture('add-to-box-confirm');
   await waitFor(() => expect(server.sent($addItem)).toEqual([{ box_id: '4', sku_info_id: 'v1' }]));
 });
 
@@ -168,10 +151,10 @@ test('a combination without a variant is refused until another is chosen', async
   server.answer($myBoxes, page([box('4')]));
   show('4');
   await screen.findByText('选择商品规格');
-  tap('sku-item-13');
+  tapGesture('sku-item-13');
   expect(makeToast).toHaveBeenLastCalledWith('当前商品规格暂时不可购买');
   expect(screen.getByText('库存: 0')).toBeTruthy();
-  tap('add-to-box-confirm');
+  tapGesture('add-to-box-confirm');
   expect(makeToast).toHaveBeenLastCalledWith('当前商品规格暂时不可购买');
   expect(server.sent($addItem)).toEqual([]);
 });
@@ -181,7 +164,7 @@ test('goods without variants say "请选择商品规格"', async () => {
   server.answer($myBoxes, page([box('4')]));
   show('4');
   await screen.findByText('选择商品规格');
-  tap('add-to-box-confirm');
+  tapGesture('add-to-box-confirm');
   expect(makeToast).toHaveBeenLastCalledWith('请选择商品规格');
 });
 

@@ -1,26 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { ChangeGatedButton, GATED_DIM_OPACITY } from './ChangeGatedButton';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function show(enabled: boolean, onTap: () => void) {
   const button = (on: boolean) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ChangeGatedButton testID="send" label="提交" enabled={on} onTap={onTap} />
-    </SafeAreaProvider>
+    <ChangeGatedButton testID="send" label="提交" enabled={on} onTap={onTap} />
   );
-  const view = render(button(enabled));
+  const view = renderScreen(button(enabled));
   return (on: boolean) => view.rerender(button(on));
 }
 
@@ -41,8 +31,8 @@ test('dimmed until there is a change, at full strength with one, and dimmed agai
 test('taps reach the caller dimmed or not: the caller decides', () => {
   const onTap = jest.fn();
   const change = show(false, onTap);
-  act(() => fireGestureHandler(getByGestureTestId('send'), tapEvents));
+  tapGesture('send');
   change(true);
-  act(() => fireGestureHandler(getByGestureTestId('send'), tapEvents));
+  tapGesture('send');
   expect(onTap).toHaveBeenCalledTimes(2);
 });

@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setAdaptiveScreenRect } from '../../framework';
+import { tapGesture } from '../../framework/testing';
 import { CountStepper, type CountStepperController, type CountStepperProps } from './CountStepper';
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const press = (button: 'minus' | 'plus') =>
-  act(() => fireGestureHandler(getByGestureTestId(`count-stepper-${button}`), tapEvents));
+const press = (button: 'minus' | 'plus') => tapGesture(`count-stepper-${button}`);
 const shown = () => screen.getByTestId('count-stepper-count').props.children;
 
 beforeAll(() => setAdaptiveScreenRect({ actual: { width: 375, height: 812 } }));

@@ -9,6 +9,7 @@ import {
   useColors,
   type Spacing,
 } from '../../framework';
+import { FIELD_TAKES_TOUCH } from '../inputs';
 
 export type SingleLineInputerProps = {
   placeholder?: string;
@@ -51,6 +52,7 @@ export function SingleLineInputer(props: SingleLineInputerProps) {
       margin={margin}
     >
       <TextInput
+        {...FIELD_TAKES_TOUCH}
         testID={testID}
         allowFontScaling={false}
         placeholder={placeholder}

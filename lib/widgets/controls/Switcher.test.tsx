@@ -1,20 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { render, screen } from '@testing-library/react-native';
 
+import { tapGesture } from '../../framework/testing';
 import { Switcher, switcherGeometry } from './Switcher';
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = () => act(() => fireGestureHandler(getByGestureTestId('switcher'), tapEvents));
 const isOn = () => screen.getByTestId('switcher-state').props.accessibilityState.checked;
 
 test('a tap flips the switch and reports the new state, while the caller keeps passing the same on', () => {
   const onChanged = jest.fn();
   const view = render(<Switcher on onChanged={onChanged} />);
-  tap();
+  tapGesture('switcher');
   view.rerender(<Switcher on onChanged={onChanged} />);
   expect(isOn()).toBe(false);
-  tap();
+  tapGesture('switcher');
   expect(isOn()).toBe(true);
   expect(onChanged.mock.calls).toEqual([[false], [true]]);
 });
@@ -24,13 +21,13 @@ test.each([
   [true, false],
 ])('a later change of on to %s moves the tapped switch to it', (to, from) => {
   const view = render(<Switcher on={from} />);
-  tap();
-  tap();
+  tapGesture('switcher');
+  tapGesture('switcher');
   expect(isOn()).toBe(from);
   view.rerender(<Switcher on={to} />);
   expect(isOn()).toBe(to);
   view.rerender(<Switcher on={to} />);
-  tap();
+  tapGesture('switcher');
   expect(isOn()).toBe(from);
 });
 

@@ -1,16 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAdaptiveScreenRect } from '../../framework';
+import { renderScreen, tapGesture } from '../../framework/testing';
 import { Dotted } from './Dotted';
 import { FloatCloseButton } from './FloatCloseButton';
 import { RRectButton } from './RRectButton';
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 beforeAll(() => setAdaptiveScreenRect({ actual: { width: 375, height: 812 } }));
@@ -20,22 +16,13 @@ test.each([
   [44, 54],
 ])('the close button sits below a top inset of %i, at %i', (top, expected) => {
   const onTap = jest.fn();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <FloatCloseButton onTap={onTap} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<FloatCloseButton onTap={onTap} />, { insets: { top, bottom: 0 } });
   expect(styleOf('float-close-button')).toMatchObject({
     position: 'absolute',
     top: expected,
     left: 16,
   });
-  tap('float-close-button');
+  tapGesture('float-close-button');
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 
@@ -53,6 +40,6 @@ test('the button draws its label at its size and reports taps', () => {
   render(<RRectButton label="确认支付" onTap={onTap} />);
   expect(screen.getByText('确认支付')).toBeTruthy();
   expect(styleOf('rrect-button')).toMatchObject({ width: 350, height: 40, alignSelf: 'center' });
-  tap('rrect-button');
+  tapGesture('rrect-button');
   expect(onTap).toHaveBeenCalledTimes(1);
 });

@@ -2,24 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Overlay, OverlayContainer, PageModel } from '../../framework';
 import { pressBack } from '../../platform';
 import { Actions, Alert, useModalBackHandler, usePageResultBackHandler } from '.';
+import { renderScreen } from '../../framework/testing';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
 
 function renderHost() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 }
 
 function tapOn(testID: string) {

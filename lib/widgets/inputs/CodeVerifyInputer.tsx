@@ -11,10 +11,12 @@ import {
   useRegisterFindable,
 } from '../../framework';
 import { Caret } from './Caret';
+import { FIELD_TAKES_TOUCH } from './fieldTouch';
+import type { CodeVerifyInputerKey } from './CodeVerifyInputerController';
 
 export type CodeVerifyInputerProps = {
   /** Key under which `setCode` can reach this input; without one it cannot be reached. */
-  globalkey?: UniqueKey;
+  globalkey?: CodeVerifyInputerKey;
   /** Number of boxes, the length of a complete code. */
   count?: number;
   /** Side of one box. */
@@ -53,7 +55,7 @@ export default function CodeVerifyInputer({
   const places = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
 
   // A fresh key per draw when none is given, so that nobody outside can reach this input.
-  const key = globalkey ?? new UniqueKey('CodeVerifyInputer');
+  const key: CodeVerifyInputerKey = globalkey ?? new UniqueKey('CodeVerifyInputer');
 
   const handleCode = (text: string) => {
     if (!isAcceptableCode(text)) return;
@@ -79,6 +81,7 @@ export default function CodeVerifyInputer({
   return (
     <Container expanded flexDirection={FlexDirection.rowBetweenCenter}>
       <TextInput
+        {...FIELD_TAKES_TOUCH}
         ref={field}
         testID={testID}
         style={styles.field}

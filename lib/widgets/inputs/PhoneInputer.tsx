@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useColors } from '../../framework';
+import { FIELD_TAKES_TOUCH } from './fieldTouch';
 
 export type PhoneInputerProps = {
   onChangeText: (text: string) => void;
@@ -15,6 +16,7 @@ export function PhoneInputer({ onChangeText, placeholder, testID }: PhoneInputer
   const style = useMemo(() => [styles.field, { color: colors.onPrimary }], [colors.onPrimary]);
   return (
     <TextInput
+      {...FIELD_TAKES_TOUCH}
       testID={testID}
       style={style}
       maxLength={11}

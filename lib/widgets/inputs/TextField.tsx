@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useColors } from '../../framework';
+import { FIELD_TAKES_TOUCH } from './fieldTouch';
 
 export type TextFieldProps = {
   placeholder?: string;
@@ -55,6 +56,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   );
   return (
     <TextInput
+      {...FIELD_TAKES_TOUCH}
       ref={ref}
       testID={testID}
       allowFontScaling={false}

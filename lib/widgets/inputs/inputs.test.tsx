@@ -9,6 +9,7 @@ import {
   Radio,
   remainingSeconds,
   SendCodeButton,
+  type CodeVerifyInputerKey,
 } from '.';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
@@ -87,7 +88,7 @@ describe('CodeVerifyInputer', () => {
   });
 
   test('setCode by key, also when called before the input mounts', () => {
-    const key = new UniqueKey('LoginCodeVerifyInputer');
+    const key: CodeVerifyInputerKey = new UniqueKey('LoginCodeVerifyInputer');
     const onSubmit = jest.fn();
     CodeVerifyInputerController.setCode(key, '4321');
     render(<CodeVerifyInputer globalkey={key} onSubmit={onSubmit} />);

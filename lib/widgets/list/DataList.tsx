@@ -18,6 +18,7 @@ import {
 } from '../../framework';
 import { PullToRefreshControl } from '../../platform';
 import type { DataListEssentials } from './DataListEssentials';
+import type { DataListKey, DataListOperations } from './DataListManager';
 import { LoadMoreFooter } from './LoadMoreFooter';
 
 export type DataListRenderItem = (id: string, index: number) => ReactElement | null;
@@ -25,7 +26,7 @@ export type DataListRenderItem = (id: string, index: number) => ReactElement | n
 export type DataListProps = {
   essentials: DataListEssentials;
   renderItem: DataListRenderItem;
-  globalKey?: UniqueKey;
+  globalKey?: DataListKey;
   refreshEnabled?: boolean;
   initialFetchEnabled?: boolean;
   numColumns?: number;
@@ -53,7 +54,7 @@ export function DataList(props: DataListProps) {
     pullBlocked = false,
     testID = 'data-list',
   } = props;
-  const [ownKey] = useState(() => new UniqueKey('DataList'));
+  const [ownKey] = useState(() => new UniqueKey<DataListOperations>('DataList'));
   const key = props.globalKey ?? ownKey;
 
   // The list's own first load starts once, the first time it is allowed: a screen that allows it,
@@ -67,7 +68,7 @@ export function DataList(props: DataListProps) {
   }, [initialFetchEnabled, essentials]);
 
   // Declared after the first load, so calls held for this key run once that load has started.
-  const operations = useMemo(
+  const operations = useMemo<DataListOperations>(
     () => ({
       refresh: essentials.refresh,
       fetchInitialData: essentials.loadInitial,

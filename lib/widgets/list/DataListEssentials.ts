@@ -1,17 +1,17 @@
-import { failureText, GraphQLClient } from '../../api';
+import { failureStatus, failureText } from '../../api';
 import { makeToast, type StateDescriptor } from '../../framework';
-import type { ListFetchData, ListFetchRequest } from './ListFetchRequest';
-import { ListLoadingTypeEnum, type ListLoadingType } from './ListLoadingTypeEnum';
+import {
+  ListLoadingTypeEnum,
+  type ListFetchData,
+  type ListFetchRequest,
+  type ListLoadingType,
+} from '../../stores';
 
 export const DEFAULT_EMPTY_DESCRIPTOR: Readonly<StateDescriptor> = Object.freeze({
   type: 'data',
   description: '目前没有内容喔',
 });
 
-const NETWORK_ERROR_DESCRIPTOR: Readonly<StateDescriptor> = Object.freeze({
-  type: 'network-error',
-  description: '网络错误',
-});
 const LOAD_ERROR_DESCRIPTOR: Readonly<StateDescriptor> = Object.freeze({
   type: 'failed',
   description: '加载失败',
@@ -176,9 +176,7 @@ export class DataListEssentials {
 
   get errorDescriptor(): StateDescriptor | null {
     if (!this.failed) return null;
-    return GraphQLClient.isNetworkError(this.error)
-      ? NETWORK_ERROR_DESCRIPTOR
-      : LOAD_ERROR_DESCRIPTOR;
+    return failureStatus(this.error, LOAD_ERROR_DESCRIPTOR);
   }
 
   /** The status layer covers the list while the first load runs, after its failure, or when empty. */

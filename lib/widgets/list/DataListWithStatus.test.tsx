@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { RequestFailure } from '../../api';
 import { makeToast, setAdaptiveScreenRect, UniqueKey, type StateDescriptor } from '../../framework';
 import { PullToRefreshControl } from '../../platform';
 import { R } from '../../resources';
-import { DataListManager } from './DataListManager';
+import { DataListManager, type DataListKey } from './DataListManager';
 import { DataListWithStatus } from './DataListWithStatus';
 import { LOADING_MORE_LABEL, NO_MORE_LABEL } from './LoadMoreFooter';
-import type { ListFetchRequest } from './ListFetchRequest';
-import type { ListLoadingType } from './ListLoadingTypeEnum';
+import type { ListFetchRequest, ListLoadingType } from '../../stores';
+import { tapGesture } from '../../framework/testing';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -19,9 +17,6 @@ jest.mock('../../framework', () => ({
 }));
 
 const toast = makeToast as jest.Mock;
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 const networkFailure = new RequestFailure('network', 'Network request failed');
 
 type Row = { id: string; name: string };
@@ -65,7 +60,7 @@ type Screen = ReturnType<typeof makeScreen>;
 
 function show(
   fixture: Screen,
-  props: { globalKey?: UniqueKey; empty?: StateDescriptor; initialFetchEnabled?: boolean } = {},
+  props: { globalKey?: DataListKey; empty?: StateDescriptor; initialFetchEnabled?: boolean } = {},
 ) {
   return render(
     <DataListWithStatus
@@ -163,7 +158,7 @@ describe('the first load', () => {
       expect(screen.getByTestId('status-picture-frame').props.source).toBe(picture);
       expect(toast).not.toHaveBeenCalled();
 
-      tap('status-error');
+      tapGesture('status-error');
       expect(fixture.calls.map(({ type, page }) => [type, page])).toEqual([
         ['initial', 1],
         ['initial', 1],
@@ -186,7 +181,7 @@ describe('the first load', () => {
 
     expect(statusTexts()).toEqual([text, '点击刷新']);
 
-    tap('status-refresh');
+    tapGesture('status-refresh');
     expect(fixture.calls.map((call) => call.type)).toEqual(['initial', 'initial']);
     fixture.last().answer(rowsOf(1), false);
     expect(screen.queryByTestId('data-list-status')).toBeNull();
@@ -202,7 +197,7 @@ test('a refresh that answers no rows covers the list until rows come again', () 
   expect(statusTexts()).toEqual(['目前没有内容喔', '点击刷新']);
 
   // The list under the layer cannot be pulled, so the reload comes from the layer.
-  tap('status-refresh');
+  tapGesture('status-refresh');
   expect(fixture.calls.map((call) => call.type)).toEqual(['initial', 'refresh', 'initial']);
   fixture.last().answer(rowsOf(1), false);
   expect(screen.queryByTestId('data-list-status')).toBeNull();
@@ -299,7 +294,7 @@ test('a list allowed, held back and allowed again before its first answer asks o
 
 describe('calls by key', () => {
   test('reach a mounted list', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     const fixture = makeScreen();
     show(fixture, { globalKey: key });
     fixture.last().answer(rowsOf(1), true);
@@ -312,7 +307,7 @@ describe('calls by key', () => {
   });
 
   test('wait for an unmounted list, the later call replacing the earlier one', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     DataListManager.fetchMore(key);
     DataListManager.refresh(key);
 
@@ -323,7 +318,7 @@ describe('calls by key', () => {
   });
 
   test('setIdentities and reset change the rows without loading', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     const fixture = makeScreen();
     show(fixture, { globalKey: key });
     fixture.last().answer(rowsOf(1), false);
@@ -338,7 +333,7 @@ describe('calls by key', () => {
   });
 
   test('stop reaching a list once it has unmounted', () => {
-    const key = new UniqueKey('list');
+    const key: DataListKey = new UniqueKey('list');
     const fixture = makeScreen();
     const view = show(fixture, { globalKey: key });
     view.unmount();

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Absolute, Container, StatusView, type StateDescriptor } from '../../framework';
 import { DataList, type DataListProps } from './DataList';
-import type { ListFetchData } from './ListFetchRequest';
+import type { ListFetchData } from '../../stores';
 import { useDataListEssentials } from './useDataListEssentials';
 
 export type DataListWithStatusProps = Omit<DataListProps, 'essentials' | 'pullBlocked'> & {

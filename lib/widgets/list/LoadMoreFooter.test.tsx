@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../framework/testing';
 import { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';
 
 const texts = () => screen.queryAllByText(/.*/).map((t) => String(t.props.children));
@@ -28,16 +28,7 @@ test.each([
   [0, 15],
   [34, 34],
 ])('with a bottom inset of %i it keeps %i below', (bottom, padding) => {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom },
-      }}
-    >
-      <LoadMoreFooter isNomoreData />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<LoadMoreFooter isNomoreData />, { insets: { top: 0, bottom } });
   const style = Object.assign({}, ...[screen.getByTestId('load-more-footer').props.style].flat());
   expect(style).toMatchObject({ paddingTop: 10, paddingBottom: padding });
 });

@@ -9,11 +9,6 @@ export class StatusDescriptors {
     description: '玩命加载中...',
   });
 
-  static readonly networkError: Readonly<StateDescriptor> = Object.freeze({
-    type: 'network-error',
-    description: '网络错误',
-  });
-
   static readonly fetchError: Readonly<StateDescriptor> = Object.freeze({
     type: 'failed',
     description: '数据获取失败',

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 
 import type { StateDescriptor } from '../../framework';
 import { DataListEssentials } from './DataListEssentials';
-import type { ListFetchData } from './ListFetchRequest';
+import type { ListFetchData } from '../../stores';
 
 /**
  * The list's state for the view's whole life. The `fetchData` and the empty state of the first

@@ -16,7 +16,13 @@ import {
 import { R } from '../../resources';
 import { AppConfig } from '../../config';
 import { UserStore } from '../../stores';
-import { CodeVerifyInputer, PhoneInputer, Radio, SendCodeButton } from '../inputs';
+import {
+  CodeVerifyInputer,
+  PhoneInputer,
+  Radio,
+  SendCodeButton,
+  type CodeVerifyInputerKey,
+} from '../inputs';
 import { LoginController } from './LoginController';
 import { PAGE_WEB_PAGE } from '../../routes';
 
@@ -27,7 +33,7 @@ export type LoginViewProps = {
   reopen: () => void;
 };
 
-const codeInputKey = new UniqueKey('LoginCodeVerifyInputer');
+const codeInputKey: CodeVerifyInputerKey = new UniqueKey('LoginCodeVerifyInputer');
 
 function buildParticularLabel(text: string, onTap: () => void, testID: string) {
   return (

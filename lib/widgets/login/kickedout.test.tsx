@@ -1,21 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { OverlayContainer } from '../../framework';
+import { renderScreen } from '../../framework/testing';
 import { pressBack } from '../../platform';
 import { Login } from './Login';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
-
 function renderHost() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 }
 
 test.each([

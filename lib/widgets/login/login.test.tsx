@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $loginByCode, $sendVerifyCode, NETWORK_FAILURE_MESSAGE } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
@@ -11,19 +10,16 @@ import { pressBack } from '../../platform';
 import { AppConfig } from '../../config';
 import { kv, UserStore } from '../../stores';
 import { Login } from '.';
+import { renderScreen } from '../../framework/testing';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
 const PHONE = '13800000000';
 
 const server = withFakeServer();
 
 function renderLogin() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderScreen(
+    <>
       <OverlayContainer size={{ width: 375, height: 812 }} />
       {/* One toast per step is enough here: it stays up until the next one replaces it. */}
       <ToastHost
@@ -34,7 +30,7 @@ function renderLogin() {
       <LoadingHost
         buildLoadingView={({ data }) => <Text testID="loading">{data.text ?? ''}</Text>}
       />
-    </SafeAreaProvider>,
+    </>,
   );
   act(() => Login.show());
 }

@@ -1,11 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { tapGesture } from '../../framework/testing';
 import { OrderCard, type OrderCardProps } from './OrderCard';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 const NOW = new Date('2023-05-06T12:00:00').getTime();
 const LATER = '2023-05-06 12:15:00';
@@ -122,14 +118,14 @@ test('the waiting buttons act while the order can be paid, and drop taps after i
     onGoingPay,
     onCancelOrder,
   });
-  tap('order-card-pay');
-  tap('order-card-cancel');
+  tapGesture('order-card-pay');
+  tapGesture('order-card-cancel');
   expect(onGoingPay).toHaveBeenCalledTimes(1);
   expect(onCancelOrder).toHaveBeenCalledTimes(1);
 
   act(() => jest.setSystemTime(new Date('2023-05-06T12:15:00').getTime()));
-  tap('order-card-pay');
-  tap('order-card-cancel');
+  tapGesture('order-card-pay');
+  tapGesture('order-card-cancel');
   expect(onGoingPay).toHaveBeenCalledTimes(1);
   expect(onCancelOrder).toHaveBeenCalledTimes(1);
 
@@ -156,11 +152,11 @@ test('a box order shows its box with the kind text, and the card reports taps', 
   });
   expect(screen.getByText('拼团盲盒')).toBeTruthy();
   expect(screen.getByText('x1')).toBeTruthy();
-  tap('order-card-body');
+  tapGesture('order-card-body');
   expect(onTap).toHaveBeenCalled();
 });
 
 test('"确认收货" without an action does nothing', () => {
   card({ status: 'shipped' });
-  expect(() => tap('order-card-confirm')).not.toThrow();
+  expect(() => tapGesture('order-card-confirm')).not.toThrow();
 });

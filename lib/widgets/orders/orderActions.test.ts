@@ -1,7 +1,7 @@
-import { $cancelOrder, $confirmDeliveryReceived, $createPay } from '../../api';
+import { $cancelOrder, $checkPay, $confirmDeliveryReceived, $createPay } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
-import { hideLoading, makeLoading, makeToast } from '../../framework';
-import { FastAlipay, FastWechat, PaymentUnanswered } from '../../payment';
+import { hideLoading, kiv, makeLoading, makeToast } from '../../framework';
+import { FastAlipay, FastWechat, PAY_CONFIRMING, PaymentUnanswered } from '../../payment';
 import { Payment, type PaymentSheetOptions } from '../payment';
 import { cancelOrder, confirmReceipt, payOrder, type OrderPayment } from './orderActions';
 
@@ -32,6 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  kiv.remove('PaymentConfirmation');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -142,6 +143,62 @@ describe('paying an order', () => {
     await settle();
     expect(paying.onSettled).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('a payment check that goes unanswered', () => {
+  /** Pays the order in Alipay and lets the checks (and the waits between them) run. */
+  async function pay(paying: OrderPayment) {
+    jest.spyOn(FastAlipay, 'pay').mockResolvedValue({ result: '', interrupted: false });
+    payOrder(paying);
+    sheets.at(-1)?.onRequestPay({ channel: 'alipay', amount: 59.7, agreed: true });
+    await settleChecks();
+  }
+  const settleChecks = async () => {
+    for (let round = 0; round < 70; round += 1) await jest.advanceTimersByTimeAsync(100);
+  };
+
+  test('is told as being confirmed; the pay button then asks again and never charges twice', async () => {
+    server.fail($checkPay, 'network');
+    const paying = order();
+    await pay(paying);
+    expect(server.sent($checkPay)).toEqual(Array(3).fill({ checkPayId: 'p1' }));
+    expect(toasts()).toEqual([PAY_CONFIRMING]);
+    expect(paying.onSettled).not.toHaveBeenCalled();
+    expect(hidden).toBe(1);
+
+    payOrder(paying);
+    await settleChecks();
+    expect(sheets).toHaveLength(1);
+    expect(server.sent($checkPay)).toHaveLength(6);
+    expect(toasts()).toEqual([PAY_CONFIRMING, PAY_CONFIRMING]);
+
+    server.answer($checkPay, { id: 'p1', status: 'statusPaid' });
+    payOrder(paying);
+    await settle();
+    expect(paying.onSettled).toHaveBeenCalledTimes(1);
+    expect(sheets).toHaveLength(1);
+    expect(server.sent($createPay)).toHaveLength(1);
+    expect(makeLoading).toHaveBeenCalledTimes(3);
+    expect(hideLoading).toHaveBeenCalledTimes(3);
+  });
+
+  test('an order the server then calls unpaid opens the sheet again', async () => {
+    server.fail($checkPay, 'network');
+    const paying = order();
+    await pay(paying);
+    server.answer($checkPay, { id: 'p1', status: 'statusWaiting' });
+    payOrder(paying);
+    await settle();
+    expect(sheets).toHaveLength(2);
+    expect(paying.onSettled).not.toHaveBeenCalled();
+  });
+
+  test('another order is not held back', async () => {
+    server.fail($checkPay, 'network');
+    await pay(order());
+    payOrder(order({ id: 'o2' }));
+    expect(sheets).toHaveLength(2);
   });
 });
 

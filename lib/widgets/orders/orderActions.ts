@@ -7,8 +7,8 @@ import {
   type PayTarget,
 } from '../../api';
 import { hideLoading, makeLoading, makeToast } from '../../framework';
-import { FastAlipay, FastWechat, PaymentUnanswered } from '../../payment';
-import { Payment, type PayChannel, type PayRequest } from '../payment';
+import { PAY_CONFIRMING, payableKey, payInApp, PaymentConfirmation } from '../../payment';
+import { Payment, type PayRequest } from '../payment';
 import { isOrderExpired } from './orderCardRules';
 
 export const PAY_EXPIRED = '订单已失效，请重新下单';
@@ -38,15 +38,7 @@ export type OrderPayment = {
   onSettled: () => void;
 };
 
-async function payInApp(channel: PayChannel, signature: string): Promise<void> {
-  try {
-    if (channel === 'alipay') await FastAlipay.pay(signature);
-    else await FastWechat.payWithoutConvertion(signature);
-  } catch (failure) {
-    // Back from an app that never answered: the order itself says whether it was paid.
-    if (!(failure instanceof PaymentUnanswered)) throw failure;
-  }
-}
+const heldKey = (order: OrderPayment) => payableKey(order.target, order.id);
 
 async function requestPay(order: OrderPayment, { channel, agreed }: PayRequest): Promise<void> {
   if (!agreed) {
@@ -59,6 +51,7 @@ async function requestPay(order: OrderPayment, { channel, agreed }: PayRequest):
     return;
   }
   makeLoading();
+  let payId: string;
   try {
     const answer = await $createPay.Operator.builder()
       .variables({
@@ -69,6 +62,7 @@ async function requestPay(order: OrderPayment, { channel, agreed }: PayRequest):
         },
       })
       .fetch();
+    payId = answer?.pay?.id ?? '';
     await payInApp(channel, answer?.signature ?? '');
   } catch (failure) {
     hideLoading();
@@ -76,17 +70,29 @@ async function requestPay(order: OrderPayment, { channel, agreed }: PayRequest):
     makeToast(failureText(failure));
     return;
   }
+  // Whatever the server says, the reloaded order shows it; only a check never answered is
+  // held, so that the order's pay button asks again instead of charging a second time.
+  const outcome = await PaymentConfirmation.i.confirm(heldKey(order), {
+    payId,
+    payableId: order.id,
+  });
   hideLoading();
   Payment.hide();
-  order.onSettled();
+  if (outcome === 'unconfirmed') makeToast(PAY_CONFIRMING);
+  else order.onSettled();
 }
 
-/** Pays a waiting order through the payment sheet and the chosen payment app. */
-export function payOrder(order: OrderPayment): void {
-  if (isWaitingOrderExpired(order.expiredAt)) {
-    makeToast(PAY_EXPIRED);
-    return;
-  }
+/** A payment made before whose check went unanswered: asked about again, not paid again. */
+async function confirmHeldPayment(order: OrderPayment): Promise<void> {
+  makeLoading();
+  const outcome = await PaymentConfirmation.i.recheck(heldKey(order));
+  hideLoading();
+  if (outcome === 'unconfirmed') makeToast(PAY_CONFIRMING);
+  else if (outcome === 'paid') order.onSettled();
+  else payOrder(order);
+}
+
+function showSheet(order: OrderPayment): void {
   if (typeof order.amount !== 'number') {
     makeToast(NO_AMOUNT);
     return;
@@ -97,6 +103,19 @@ export function payOrder(order: OrderPayment): void {
     onCancel: () => makeToast(PAY_CANCELLED),
     onRequestPay: (request) => void requestPay(order, request),
   });
+}
+
+/** Pays a waiting order through the payment sheet and the chosen payment app. */
+export function payOrder(order: OrderPayment): void {
+  if (PaymentConfirmation.i.heldUnder(heldKey(order))) {
+    void confirmHeldPayment(order);
+    return;
+  }
+  if (isWaitingOrderExpired(order.expiredAt)) {
+    makeToast(PAY_EXPIRED);
+    return;
+  }
+  showSheet(order);
 }
 
 /** Cancels a waiting order, without asking again; gives whether it was cancelled. */

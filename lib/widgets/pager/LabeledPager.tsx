@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Container, EdgeInsets, Findable, UniqueKey, useColors } from '../../framework';
 import { useScrollEnd, type ScrollEvent } from '../../platform';
 import { pageOfScroll } from './pageOfScroll';
-import { PagerIndicatorBar } from './PagerIndicatorBar';
+import { PagerIndicatorBar, type PagerIndicatorBarKey } from './PagerIndicatorBar';
 
 export type LabeledPagerProps = {
   /** The page answers to `testID`, its label bar to `${testID}-tabs`, its pager to `${testID}-pager`. */
@@ -24,7 +24,7 @@ export type LabeledPagerProps = {
 export function LabeledPager({ testID, labels, barName, children }: LabeledPagerProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const [barKey] = useState(() => new UniqueKey(barName));
+  const [barKey] = useState<PagerIndicatorBarKey>(() => new UniqueKey(barName));
   const pager = useRef<ScrollView>(null);
   // A horizontal pager's content does not take its height, so each panel is given it.
   const [height, setHeight] = useState(0);

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Findable, setAdaptiveScreenRect, UniqueKey } from '../../framework';
-import { PagerIndicatorBar } from './PagerIndicatorBar';
+import { tapGesture } from '../../framework/testing';
+import { PagerIndicatorBar, type PagerIndicatorBarKey } from './PagerIndicatorBar';
 
 const labels = ['盲盒', '拼团', '活动', '好运榜', '记录'];
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tapLabel = (index: number) =>
-  act(() => fireGestureHandler(getByGestureTestId(`pager-indicator-bar-item-${index}`), tapEvents));
+const tapLabel = (index: number) => tapGesture(`pager-indicator-bar-item-${index}`);
 const boldLabels = () =>
   labels.filter(
     (label) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight === 'bold',
@@ -21,7 +18,7 @@ const look = (index: number) => {
   );
   return { opacity, transform };
 };
-const setCurrentIndex = (key: UniqueKey, index: number) =>
+const setCurrentIndex = (key: PagerIndicatorBarKey, index: number) =>
   act(() => {
     Findable.call(key, 'setCurrentIndex', index);
   });
@@ -87,7 +84,7 @@ test.each<[string, number, number]>([
   ['brings a measured label to the row start', 2, 120],
   ['scrolls no further than the row can', 4, 120],
 ])('setCurrentIndex %s', (_name, index, x) => {
-  const key = new UniqueKey('bar');
+  const key: PagerIndicatorBarKey = new UniqueKey('bar');
   render(<PagerIndicatorBar data={labels} globalKey={key} />);
   layOut([60, 60, 60, 60, 60], 180);
 
@@ -101,7 +98,7 @@ test.each<[string, number, string[]]>([
   ['of a label not laid out yet marks it without scrolling', 1, ['拼团']],
   ['without a label marks none and does not scroll', 7, []],
 ])('setCurrentIndex %s', (_name, index, bold) => {
-  const key = new UniqueKey('bar');
+  const key: PagerIndicatorBarKey = new UniqueKey('bar');
   render(<PagerIndicatorBar data={labels} globalKey={key} />);
 
   setCurrentIndex(key, index);
@@ -111,7 +108,7 @@ test.each<[string, number, string[]]>([
 });
 
 test('of the calls made before the bar mounts, the last one runs when it mounts', () => {
-  const key = new UniqueKey('bar');
+  const key: PagerIndicatorBarKey = new UniqueKey('bar');
   Findable.call(key, 'setCurrentIndex', 1);
   Findable.call(key, 'setCurrentIndex', 3);
 

@@ -4,6 +4,9 @@ import { ScrollView, View, type LayoutChangeEvent, type LayoutRectangle } from '
 import { Container, FlexDirection, useRegisterFindable, type UniqueKey } from '../../framework';
 import { PagerIndicatorBarItem } from './PagerIndicatorBarItem';
 
+export type PagerIndicatorBarOperations = { setCurrentIndex: (index: number) => void };
+export type PagerIndicatorBarKey = UniqueKey<PagerIndicatorBarOperations>;
+
 export type PagerIndicatorBarProps = {
   /** The labels in order; each text also names its label's view, so they are distinct. */
   data: readonly string[];
@@ -12,7 +15,7 @@ export type PagerIndicatorBarProps = {
   /** A label was tapped, also the current one. */
   onChanged?: (index: number) => void;
   /** Made once by the owner; `setCurrentIndex` reaches the bar under it. */
-  globalKey: UniqueKey;
+  globalKey: PagerIndicatorBarKey;
   testID?: string;
 };
 
@@ -33,7 +36,7 @@ export const PagerIndicatorBar = memo(function PagerIndicatorBar(props: PagerInd
     latest.current = props;
   });
 
-  const operations = useMemo(
+  const operations = useMemo<PagerIndicatorBarOperations>(
     () => ({
       setCurrentIndex: (index: number) => {
         setCurrent(index);

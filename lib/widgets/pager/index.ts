@@ -1,4 +1,9 @@
 export { pageOfScroll } from './pageOfScroll';
-export { PagerIndicatorBar, type PagerIndicatorBarProps } from './PagerIndicatorBar';
+export {
+  PagerIndicatorBar,
+  type PagerIndicatorBarKey,
+  type PagerIndicatorBarOperations,
+  type PagerIndicatorBarProps,
+} from './PagerIndicatorBar';
 export { PagerIndicatorBarItem, type PagerIndicatorBarItemProps } from './PagerIndicatorBarItem';
 export { LabeledPager, type LabeledPagerProps } from './LabeledPager';

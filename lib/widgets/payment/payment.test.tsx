@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { User } from '../../api';
 import { Overlay, OverlayContainer, PageModel } from '../../framework';
@@ -10,19 +9,12 @@ import { pressBack } from '../../platform';
 import { AppConfig } from '../../config';
 import { kv, UserStore } from '../../stores';
 import { Payment, type PaymentSheetOptions } from '.';
+import { renderScreen } from '../../framework/testing';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
 
 function renderHost() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 }
 
 /** Lets the stored tick arrive and the gesture library take up redrawn handlers. */

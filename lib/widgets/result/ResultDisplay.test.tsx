@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayContainer } from '../../framework';
 import { pressBack } from '../../platform';
 import { ResultDisplay, type WonGoods } from '.';
+import { renderScreen } from '../../framework/testing';
 
 const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
 
 const goods: WonGoods[] = [
   { level: '传说', name: '星空手办', cover: 'https://img.test/1.png' },
@@ -20,11 +16,7 @@ const goods: WonGoods[] = [
 ];
 
 function show(list: WonGoods[], onDisappear = jest.fn()) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
   act(() => ResultDisplay.show({ goods: list, onDisappear }));
   return onDisappear;
 }

@@ -12,3 +12,17 @@ export function gainExperience(state: DevState, user: UserRow, amount: number) {
     user.level_id = next.id;
   }
 }
+
+/** Takes back what a refunded payment gave, down through the levels it had climbed. */
+export function loseExperience(state: DevState, user: UserRow, amount: number) {
+  user.current_experience -= Math.floor(amount);
+  while (user.current_experience < 0) {
+    const below = state.levels.get(String(Number(user.level_id) - 1));
+    if (!below) {
+      user.current_experience = 0;
+      return;
+    }
+    user.level_id = below.id;
+    user.current_experience += below.experience;
+  }
+}

@@ -10,7 +10,7 @@ import type {
 import type { DevState } from '../state/store';
 import { shownGroup } from './boxes';
 import { isAwaitingFee, markFeePaid } from './deliveries';
-import { gainExperience } from './experience';
+import { gainExperience, loseExperience } from './experience';
 import { completeFirstDraw, usableInvites } from './invites';
 import { notify } from './notify';
 import { randomHex } from './secrets';
@@ -19,6 +19,10 @@ import { startRefund } from './settle';
 export const DEV_ALIPAY_APP_ID = '2021000000000000';
 export const DEV_WECHAT_APP_ID = 'wxdev0000varnelo';
 export const DEV_WECHAT_PARTNER_ID = '1900000000';
+
+/** A box order whose box stopped selling (deleted by its maker, or with its maker's account). */
+const isWithdrawnBox = (state: DevState, order: OrderRow) =>
+  order.box_id != null && state.boxes.get(order.box_id)?.deleted_at != null;
 
 type Payable = { kind: 'order'; order: OrderRow } | { kind: 'delivery'; delivery: DeliveryRow };
 
@@ -46,6 +50,7 @@ function payableAmount(state: DevState, payable: Payable): number {
   if (order.status === 'cancel') throw refused('订单已取消，无法支付');
   if (order.status !== 'waiting') throw refused('订单已支付，请勿重复支付');
   if (state.now() > order.expired_at) throw refused('订单已失效，请重新下单');
+  if (isWithdrawnBox(state, order)) throw refused('盲盒已下架，订单无法支付');
   return order.amount;
 }
 
@@ -208,18 +213,35 @@ function applyPaidOrder(state: DevState, order: OrderRow, pay: PayRow) {
   );
 }
 
+/**
+ * Starts the refund of a paid order's payment and takes back what the payment counted for: the
+ * buyer's experience and the sales of the box or goods.
+ */
+export function refundPaidOrder(state: DevState, order: OrderRow, pay: PayRow, delay: number) {
+  if (pay.status !== 'statusPaid') return;
+  startRefund(state, pay, delay);
+  const user = state.users.get(order.user_id);
+  if (user) loseExperience(state, user, pay.amount);
+  const box = order.box_id ? state.boxes.get(order.box_id) : undefined;
+  if (box) box.sales = Math.max(0, box.sales - order.count);
+  const goodsId = state.snapshots.get(order.snapshot_id ?? '')?.commdity_id;
+  const goods = goodsId ? state.goods.get(goodsId) : undefined;
+  if (goods) goods.sales = Math.max(0, goods.sales - order.count);
+}
+
 function isStillPayable(state: DevState, pay: PayRow): boolean {
   if (pay.payable_type === 'DELIVERY') {
     const delivery = state.deliveries.get(pay.payable_id);
     return Boolean(delivery && isAwaitingFee(delivery));
   }
-  return state.orders.get(pay.payable_id)?.status === 'waiting';
+  const order = state.orders.get(pay.payable_id);
+  return order?.status === 'waiting' && !isWithdrawnBox(state, order);
 }
 
 /**
  * The payment app's answer for one payment: "paid" or "cancelled". Money that was taken is never
- * dropped: a payment paid after it was superseded, or after its order or shipment closed, is
- * given back. Any other later answer changes nothing.
+ * dropped: a payment paid after it was superseded, after its order or shipment closed, or after
+ * its payer's account was deleted, is given back. Any other later answer changes nothing.
  */
 export function completePayment(state: DevState, pay: PayRow, result: 'paid' | 'cancelled') {
   if (result === 'paid' && pay.status === 'statusFailed') {
@@ -233,7 +255,7 @@ export function completePayment(state: DevState, pay: PayRow, result: 'paid' | '
     pay.status = 'statusFailed';
     return;
   }
-  if (!isStillPayable(state, pay)) {
+  if (!isStillPayable(state, pay) || state.users.get(pay.user_id)?.deleted !== false) {
     startRefund(state, pay);
     return;
   }

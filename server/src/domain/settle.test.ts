@@ -58,13 +58,14 @@ test('an order is released once, however often it was stored', () => {
   const order = waitingOrder('y1', now);
   world.orders.set(order.id, order);
   world.orders.set(order.id, order);
-  const stock = world.skuInfos.get('2001')!.total_supply;
+  const supply = () => world.skuInfos.get('2001')?.total_supply;
+  const stock = supply() ?? 0;
   order.box_id = null;
   order.orderable_type = 'COMMDITY_SNAPSHOT';
   order.snapshot_id = '3001';
   now += PAY_WINDOW + MINUTE;
   settleDue(world);
-  expect(world.skuInfos.get('2001')!.total_supply).toBe(stock + 1);
+  expect(supply()).toBe(stock + 1);
 });
 
 test('codes and wrong-code counts are forgotten once stale, so memory does not pile up', () => {
@@ -79,10 +80,12 @@ test('codes and wrong-code counts are forgotten once stale, so memory does not p
   }
   now += 6 * MINUTE;
   settleDue(world);
-  expect(world.verifyCodes.size).toBe(0);
+  // A lapsed code is kept a while to tell its user so; it signs nobody in.
+  expect(world.verifyCodes.size).toBe(10_000);
   expect(world.signInGuards.size).toBe(10_000);
   now += 10 * MINUTE;
   settleDue(world);
+  expect(world.verifyCodes.size).toBe(0);
   expect(world.signInGuards.size).toBe(0);
 });
 

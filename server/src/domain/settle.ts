@@ -40,4 +40,5 @@ export function settleDue(state: DevState) {
   }
   for (const [key] of state.verifyCodes.due(now)) state.verifyCodes.delete(key);
   for (const [key] of state.signInGuards.due(now)) state.signInGuards.delete(key);
+  for (const [key] of state.smsSenders.due(now)) state.smsSenders.delete(key);
 }

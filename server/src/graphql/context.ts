@@ -7,6 +7,8 @@ export type Ctx = {
   state: DevState;
   /** The signed-in user of a valid bearer token, else null. */
   user: UserRow | null;
+  /** The sending client, for limits per client (see `clientAddress`). */
+  client: string;
   log: (line: string) => void;
   options: { smsCode?: string };
 };

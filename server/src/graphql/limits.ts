@@ -18,15 +18,27 @@ export const LIMITS = {
 
 const CODE_FIELDS = new Set(['sendVerifyCode', 'loginByCode']);
 
+/**
+ * Fields that change who the request acts for stand alone in their request: nothing runs after a
+ * sign-in as the new user, or after a deletion as the deleted one.
+ */
+const SOLO_FIELDS = new Map([
+  ['sendVerifyCode', '发送验证码'],
+  ['loginByCode', '登录'],
+  ['logout', '注销账号'],
+]);
+
 interface Cost {
   depth: number;
   fields: number;
   aliases: number;
   rootFields: number;
   codeFields: number;
+  /** What the first stand-alone root field does, in the app's words. */
+  solo: string | null;
 }
 
-const ZERO: Cost = { depth: 0, fields: 0, aliases: 0, rootFields: 0, codeFields: 0 };
+const ZERO: Cost = { depth: 0, fields: 0, aliases: 0, rootFields: 0, codeFields: 0, solo: null };
 /** What a fragment that spreads itself counts as: too much, so the request stops there too. */
 const ENDLESS: Cost = { ...ZERO, depth: Infinity, fields: Infinity, rootFields: Infinity };
 
@@ -37,6 +49,7 @@ function add(a: Cost, b: Cost): Cost {
     aliases: a.aliases + b.aliases,
     rootFields: a.rootFields + b.rootFields,
     codeFields: a.codeFields + b.codeFields,
+    solo: a.solo ?? b.solo,
   };
 }
 
@@ -74,6 +87,7 @@ function measurer(fragments: Map<string, FragmentDefinitionNode>) {
           aliases: below.aliases + (node.alias ? 1 : 0),
           rootFields: root ? 1 : 0,
           codeFields: below.codeFields + (root && CODE_FIELDS.has(node.name.value) ? 1 : 0),
+          solo: root ? (SOLO_FIELDS.get(node.name.value) ?? null) : null,
         });
       } else if (node.kind === Kind.INLINE_FRAGMENT) {
         total = add(total, selection(node.selectionSet, root));
@@ -87,6 +101,8 @@ function measurer(fragments: Map<string, FragmentDefinitionNode>) {
   return selection;
 }
 
+const costly = (what: string) => `请求过于复杂：${what}`;
+
 /** The first limit a document goes past, as the app's own words; null when it keeps them all. */
 export function limitBreach(document: DocumentNode): string | null {
   const fragments = new Map<string, FragmentDefinitionNode>();
@@ -98,15 +114,17 @@ export function limitBreach(document: DocumentNode): string | null {
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     const cost = measure(definition.selectionSet, true);
-    if (cost.rootFields > LIMITS.rootFields) return `一次请求最多包含${LIMITS.rootFields}个查询`;
-    if (cost.codeFields > LIMITS.codeFields) return '一次请求只能发送或校验一次验证码';
-    if (cost.aliases > LIMITS.aliases) return `一次请求最多使用${LIMITS.aliases}个别名`;
-    if (cost.depth > LIMITS.depth) return `查询层级过深，最多${LIMITS.depth}层`;
-    if (cost.fields > LIMITS.fields) return `一次请求最多查询${LIMITS.fields}个字段`;
+    if (cost.rootFields > LIMITS.rootFields)
+      return costly(`一次请求最多包含${LIMITS.rootFields}个查询`);
+    if (cost.codeFields > LIMITS.codeFields) return costly('一次请求只能发送或校验一次验证码');
+    if (cost.solo && cost.rootFields > 1) return `${cost.solo}需单独请求，不能与其他操作一起发送`;
+    if (cost.aliases > LIMITS.aliases) return costly(`一次请求最多使用${LIMITS.aliases}个别名`);
+    if (cost.depth > LIMITS.depth) return costly(`查询层级过深，最多${LIMITS.depth}层`);
+    if (cost.fields > LIMITS.fields) return costly(`一次请求最多查询${LIMITS.fields}个字段`);
   }
   return null;
 }
 
-/** The error for a request that would cost the server far more than any of the app's. */
+/** The error for a request the app never sends: too costly, or mixing a stand-alone field in. */
 export const tooCostly = (breach: string) =>
-  new GraphQLError(`请求过于复杂：${breach}`, { extensions: { category: 'validation' } });
+  new GraphQLError(breach, { extensions: { category: 'validation' } });

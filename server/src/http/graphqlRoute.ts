@@ -7,6 +7,7 @@ import { makeFormatError } from '../graphql/formatError';
 import { limitBreach, tooCostly } from '../graphql/limits';
 import { loadSchema } from '../graphql/schema';
 import type { Failure, Runtime } from '../runtime';
+import { clientAddress } from './clientAddress';
 import { BadRequest, readBody } from './io';
 
 type RawRequest = IncomingMessage;
@@ -66,6 +67,8 @@ export function makeGraphqlRoute(
   runtime: Runtime,
   options: { smsCode?: string; log: (line: string) => void },
 ) {
+  /** Requests that run but whose answer never leaves: the network lost it on the way back. */
+  const answersToLose = new WeakSet<IncomingMessage>();
   const handler = createHandler<RawRequest, RequestContext, Ctx>({
     schema: loadSchema(),
     formatError: makeFormatError(options.log),
@@ -86,6 +89,10 @@ export function makeGraphqlRoute(
         req.raw.socket.destroy();
         return [null, { status: 503, statusText: 'Connection dropped' }];
       }
+      if (failure.kind === 'lost') {
+        answersToLose.add(req.raw);
+        return;
+      }
       return injectedResult(failure, field);
     },
     context: (req) => {
@@ -93,6 +100,7 @@ export function makeGraphqlRoute(
       return {
         state: runtime.state,
         user: userOfAuthorization(runtime.state, req.raw.headers.authorization),
+        client: clientAddress(req.raw),
         log: options.log,
         options: { smsCode: options.smsCode },
       };
@@ -125,6 +133,10 @@ export function makeGraphqlRoute(
       context: { res },
     });
     if (res.destroyed) return;
+    if (answersToLose.has(req)) {
+      req.socket.destroy();
+      return;
+    }
     res.writeHead(init.status, init.statusText, init.headers).end(answer);
   };
 }

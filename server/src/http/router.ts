@@ -48,10 +48,14 @@ export function makeRouter(
       if (req.method !== 'GET' && req.method !== 'HEAD') throw new BadRequest('请使用 GET', 405);
       const png = await pictures.get(decodedName(path.slice('/images/'.length)));
       if (!png) return sendText(res, 404, '图片不存在');
+      // The pictures are public. A picture shown by an <img> is cached without any origin, and the
+      // app's download of it then reads that copy: so every answer lets any origin read it.
       res.writeHead(200, {
         'content-type': 'image/png',
         'content-length': png.length,
         'cache-control': 'public, max-age=3600',
+        'access-control-allow-origin': '*',
+        vary: 'Origin',
       });
       return res.end(req.method === 'HEAD' ? undefined : png);
     }

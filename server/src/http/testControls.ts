@@ -3,7 +3,7 @@ import { addBoxCopies, MAX_ADDED_BOXES } from '../fixture';
 import type { FailureKind, Runtime } from '../runtime';
 import { BadRequest, readJsonObject, sendJson } from './io';
 
-const KINDS: FailureKind[] = ['network', 'server', 'auth'];
+const KINDS: FailureKind[] = ['network', 'lost', 'server', 'auth'];
 
 export async function testControlsRoute(
   runtime: Runtime,
@@ -23,7 +23,7 @@ export async function testControlsRoute(
         throw new BadRequest('operation 需为操作名或根字段名');
       }
       if (!KINDS.includes(kind as FailureKind))
-        throw new BadRequest('kind 需为 network、server 或 auth');
+        throw new BadRequest('kind 需为 network、lost、server 或 auth');
       if (message !== undefined && (typeof message !== 'string' || message.length > 200)) {
         throw new BadRequest('message 需为不超过200个字符的文本');
       }

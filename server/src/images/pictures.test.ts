@@ -24,8 +24,10 @@ function silhouette(pixels: Uint8Array): boolean[] {
 test('goods of different kinds have different shapes, not one figure recoloured', () => {
   const byKind = new Map<string, boolean[]>();
   for (const id of goodsIds) {
-    const kind = goodsLook(id)!.kind;
-    if (!byKind.has(kind)) byKind.set(kind, silhouette(drawGoods(id, 0, 0, 1)!));
+    const kind = goodsLook(id)?.kind;
+    const pixels = drawGoods(id, 0, 0, 1);
+    if (!kind || !pixels) throw new Error(`goods ${id} has no picture`);
+    if (!byKind.has(kind)) byKind.set(kind, silhouette(pixels));
   }
   expect(byKind.size).toBeGreaterThanOrEqual(30);
   const kinds = [...byKind];
@@ -44,8 +46,8 @@ test('goods of different kinds have different shapes, not one figure recoloured'
 
 test("a goods item's other cover shows its other variant", () => {
   for (const id of ['103', '113', '133']) {
-    expect(Buffer.from(drawGoods(id, 1, 0, 1)!).equals(Buffer.from(drawGoods(id, 0, 0, 1)!))).toBe(
-      false,
-    );
+    expect(
+      Buffer.from(drawGoods(id, 1, 0, 1) ?? []).equals(Buffer.from(drawGoods(id, 0, 0, 1) ?? [])),
+    ).toBe(false);
   }
 });

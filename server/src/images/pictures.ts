@@ -2,7 +2,7 @@ import { goodsLook } from '../fixture/catalog';
 import { BOX_ART, BOX_DESIGNS } from './boxArt';
 import { COLOUR_NAMES, GOODS_ART } from './goodsArt';
 import { Pen, shade } from './pen';
-import { encodePng } from './png';
+import { encodePng } from '../../../scripts/art/png';
 import { hsl, Raster, type Rgb } from './raster';
 
 /**
@@ -135,7 +135,7 @@ export function drawGoods(id: string, variant: number, hue = 0, samples = 3): Ui
 function goodsPicture(name: string, hue: number): Buffer | null {
   const match = /^goods-(\d+)(-b)?\.png$/.exec(name);
   const pixels = match && drawGoods(match[1], match[2] ? 1 : 0, hue);
-  return pixels ? encodePng(240, 240, pixels) : null;
+  return pixels ? encodePng(240, 240, pixels, 3) : null;
 }
 
 function boxPicture(name: string, hue: number): Buffer {
@@ -144,7 +144,7 @@ function boxPicture(name: string, hue: number): Buffer {
   const back = hsl((hue + 200) % 360, 0.5, 0.86);
   pen.gradient(shade(back, 0.3), back);
   BOX_ART[design](pen, hue);
-  return encodePng(240, 240, pen.finish());
+  return encodePng(240, 240, pen.finish(), 3);
 }
 
 /** The PNG bytes for a picture name such as "goods-101.png", or null for a name we do not draw. */
@@ -190,5 +190,5 @@ export function renderPicture(name: string): Buffer | null {
     default:
       return null;
   }
-  return encodePng(width, height, r.pixels);
+  return encodePng(width, height, r.pixels, 3);
 }

@@ -27,11 +27,13 @@ function receiverPhone(value: string | null | undefined): string {
 }
 
 function applyFields(address: AddressRow, data: AddressInput) {
-  if (data.username !== undefined) address.username = requiredText(data.username, '收货人姓名', 20);
+  if (data.username !== undefined)
+    address.username = requiredText(data.username, { label: '收货人姓名', max: 20 });
   if (data.phone !== undefined) address.phone = receiverPhone(data.phone);
-  if (data.city !== undefined) address.city = requiredText(data.city, '所在地区', 60);
+  if (data.city !== undefined)
+    address.city = requiredText(data.city, { label: '所在地区', max: 60 });
   if (data.full_address !== undefined)
-    address.full_address = requiredText(data.full_address, '详细地址', 200);
+    address.full_address = requiredText(data.full_address, { label: '详细地址', max: 200 });
 }
 
 function makeDefault(state: DevState, user: UserRow, address: AddressRow) {

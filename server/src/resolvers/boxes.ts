@@ -1,6 +1,6 @@
 import { publishedBoxes, visibleBox } from '../domain/boxes';
 import { paginate } from '../domain/paging';
-import { invalid } from '../graphql/errors';
+import { optionalText, SEARCH_TEXT } from '../domain/validate';
 import type { ResolverMap } from '../graphql/resolverMap';
 import type { BoxRow } from '../state/model';
 import type { DevState } from '../state/store';
@@ -46,8 +46,7 @@ export const boxResolvers: ResolverMap = {
         page,
       ),
     searchBox: (_p, args: SearchBoxArgs, { state }) => {
-      const keyword = (args.keyword ?? '').trim().toLowerCase();
-      if (keyword.length > 50) throw invalid('搜索内容不能超过50个字');
+      const keyword = (optionalText(args.keyword, SEARCH_TEXT) ?? '').toLowerCase();
       const rows = buyable(state).filter(
         (b) =>
           !keyword ||
@@ -56,8 +55,9 @@ export const boxResolvers: ResolverMap = {
           b.introduction.toLowerCase().includes(keyword),
       );
       const sign = (order: 'Desc' | 'Asc') => (order === 'Asc' ? 1 : -1);
-      if (args.price) rows.sort((a, b) => sign(args.price!) * (a.price - b.price) || bySales(a, b));
-      else if (args.count) rows.sort((a, b) => sign(args.count!) * (a.sales - b.sales));
+      const { price, count } = args;
+      if (price) rows.sort((a, b) => sign(price) * (a.price - b.price) || bySales(a, b));
+      else if (count) rows.sort((a, b) => sign(count) * (a.sales - b.sales));
       else rows.sort((a, b) => Number(b.recommended) - Number(a.recommended) || bySales(a, b));
       return paginate(rows, args.first, args.page);
     },

@@ -1,4 +1,5 @@
 import { paginate } from '../domain/paging';
+import { optionalText, SEARCH_TEXT } from '../domain/validate';
 import { invalid, notFound } from '../graphql/errors';
 import type { ResolverMap } from '../graphql/resolverMap';
 import type { CommdityRow, ID } from '../state/model';
@@ -50,8 +51,7 @@ export const goodsResolvers: ResolverMap = {
       return paginate(goodsListings(state, goods), first, page);
     },
     searchStore: (_p, args: SearchStoreArgs, { state }) => {
-      const keyword = (args.keyword ?? '').trim().toLowerCase();
-      if (keyword.length > 50) throw invalid('搜索内容不能超过50个字');
+      const keyword = (optionalText(args.keyword, SEARCH_TEXT) ?? '').toLowerCase();
       let range: [number, number] | null = null;
       if (args.priceRange != null) {
         const [low, high] = args.priceRange;
@@ -79,13 +79,12 @@ export const goodsResolvers: ResolverMap = {
       const goodsLevel = (id: ID) => state.goods.get(id)?.level ?? 0;
       const sales = (id: ID) => state.goods.get(id)?.sales ?? 0;
       const sign = (order: 'Desc' | 'Asc') => (order === 'Asc' ? 1 : -1);
-      if (args.price)
-        listings.sort((a, b) => sign(args.price!) * (a.skuInfo.price - b.skuInfo.price));
-      else if (args.level) {
+      const { price, level } = args;
+      if (price) listings.sort((a, b) => sign(price) * (a.skuInfo.price - b.skuInfo.price));
+      else if (level) {
         listings.sort(
           (a, b) =>
-            sign(args.level!) *
-            (goodsLevel(a.skuInfo.commdity_id) - goodsLevel(b.skuInfo.commdity_id)),
+            sign(level) * (goodsLevel(a.skuInfo.commdity_id) - goodsLevel(b.skuInfo.commdity_id)),
         );
       } else listings.sort((a, b) => sales(b.skuInfo.commdity_id) - sales(a.skuInfo.commdity_id));
       return paginate(listings, args.first, args.page);

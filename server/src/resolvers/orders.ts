@@ -5,8 +5,9 @@ import { yuan } from '../domain/money';
 import { PAY_WINDOW, paysOfOrder, releaseOrder } from '../domain/orders';
 import { newestFirst, paginate } from '../domain/paging';
 import { orderNumber } from '../domain/secrets';
-import { REFUND_DELAY, startRefund } from '../domain/settle';
-import { positiveCount } from '../domain/validate';
+import { refundPaidOrder } from '../domain/payments';
+import { REFUND_DELAY } from '../domain/settle';
+import { optionalText, positiveCount } from '../domain/validate';
 import { requireUser } from '../graphql/context';
 import { invalid, notFound, refused } from '../graphql/errors';
 import type { ResolverMap } from '../graphql/resolverMap';
@@ -26,6 +27,23 @@ function checkUnpaidRoom(state: DevState, user: UserRow) {
   if (unpaid >= MAX_UNPAID_ORDERS) {
     throw refused(`待支付订单已达${MAX_UNPAID_ORDERS}笔，请先支付或取消已有订单`);
   }
+}
+
+/** Pieces of one goods variant that one user's unpaid orders hold together, so no one hoards stock. */
+export const MAX_UNPAID_PIECES = 10;
+
+function checkHeldPieces(state: DevState, user: UserRow, info: SkuInfoRow, pieces: number) {
+  let held = 0;
+  for (const order of state.orders.values()) {
+    if (order.user_id !== user.id || order.status !== 'waiting' || !order.snapshot_id) continue;
+    if (state.snapshots.get(order.snapshot_id)?.sku_info_id === info.id) held += order.count;
+  }
+  if (held + pieces <= MAX_UNPAID_PIECES) return;
+  throw refused(
+    held > 0
+      ? `同一商品待支付最多${MAX_UNPAID_PIECES}件，您已有${held}件待支付，请先支付或取消已有订单`
+      : `同一商品待支付最多${MAX_UNPAID_PIECES}件，请减少购买数量`,
+  );
 }
 
 function ownOrder(state: DevState, id: ID, user: UserRow): OrderRow {
@@ -163,9 +181,10 @@ export const orderResolvers: ResolverMap = {
         );
       const address = state.addresses.get(addressId);
       if (!address || address.user_id !== user.id) throw notFound('收货地址不存在');
-      const note = remark == null ? null : String(remark).trim();
-      if (note && [...note].length > 100) throw invalid('订单备注不能超过100个字');
+      // The remark page is a box of several lines that takes up to 300 characters.
+      const note = optionalText(remark, { label: '订单备注', max: 300, multiline: true });
       const coupons = usableCoupons(state, user, (couponIds ?? []) as ID[]);
+      checkHeldPieces(state, user, info, pieces);
       checkUnpaidRoom(state, user);
       const origin = yuan(info.price * pieces);
       const reduce = Math.min(
@@ -180,7 +199,7 @@ export const orderResolvers: ResolverMap = {
         origin_amount: origin,
         reduce_amount: reduce,
         amount: yuan(origin - reduce),
-        remark: note || null,
+        remark: note,
         coupon_ids: coupons.map((c) => c.id),
       };
       const deliveryId = state.nextId();
@@ -230,9 +249,7 @@ export const orderResolvers: ResolverMap = {
       if (order.orderable_type === 'BOX') throw refused('盲盒订单支付后不支持取消');
       if (order.status !== 'paid') throw refused('订单已发货，请确认收货后联系客服售后');
       // A paid goods order that has not shipped: the cancellation is a refund request.
-      for (const pay of paysOfOrder(state, order)) {
-        if (pay.status === 'statusPaid') startRefund(state, pay, REFUND_DELAY);
-      }
+      for (const pay of paysOfOrder(state, order)) refundPaidOrder(state, order, pay, REFUND_DELAY);
       releaseOrder(state, order);
       return order;
     },

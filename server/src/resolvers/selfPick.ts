@@ -5,7 +5,7 @@ import { requiredText } from '../domain/validate';
 import { requireUser } from '../graphql/context';
 import { invalid, notFound, refused } from '../graphql/errors';
 import type { ResolverMap } from '../graphql/resolverMap';
-import type { BoxRow, ID, UserRow } from '../state/model';
+import type { BoxRow, ID, SkuInfoRow, UserRow } from '../state/model';
 import type { DevState } from '../state/store';
 import { listingOf } from './listing';
 
@@ -19,7 +19,7 @@ function checkedCover(state: DevState, cover: string | null | undefined, current
   throw invalid('请选择系统提供的盲盒封面');
 }
 
-const boxName = (name: string | null | undefined) => requiredText(name, '盲盒名称', 20);
+const boxName = (name: unknown) => requiredText(name, { label: '盲盒名称', max: 20 });
 
 function preparingBox(state: DevState, id: ID, user: UserRow): BoxRow {
   const box = ownBox(state, id, user);
@@ -165,14 +165,16 @@ export const selfPickResolvers: ResolverMap = {
       const preset = presetBox(state, presetBoxId, user);
       const ids = skuInfoIds as ID[];
       if (new Set(ids).size !== ids.length) throw invalid('同一件商品不能重复选择');
-      const picked = new Map(preset.areas.map((area) => [area.id, [] as ID[]]));
+      const picked = new Map(preset.areas.map((area) => [area.id, [] as SkuInfoRow[]]));
       for (const infoId of ids) {
         const area = preset.areas.find((a) => a.sku_info_ids.includes(infoId));
-        if (!area) throw invalid('所选商品不属于该预设盲盒');
-        picked.get(area.id)!.push(infoId);
+        const chosen = area && picked.get(area.id);
+        const info = state.skuInfos.get(infoId);
+        if (!chosen || !info) throw invalid('所选商品不属于该预设盲盒');
+        chosen.push(info);
       }
       for (const area of preset.areas) {
-        const count = picked.get(area.id)!.length;
+        const count = picked.get(area.id)?.length ?? 0;
         if (count < area.min || count > area.max) {
           throw invalid(
             area.min === area.max
@@ -191,12 +193,12 @@ export const selfPickResolvers: ResolverMap = {
         tags: ['玩家自选'],
         user_id: user.id,
         items: preset.areas.flatMap((area) =>
-          picked.get(area.id)!.map((infoId) => ({
+          (picked.get(area.id) ?? []).map((info) => ({
             id: state.nextId(),
             area: area.id,
             rate: 0,
             level_id: '3',
-            snapshot_id: state.skuInfos.get(infoId)!.snapshot_id,
+            snapshot_id: info.snapshot_id,
           })),
         ),
         areas: [],

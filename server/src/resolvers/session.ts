@@ -1,3 +1,4 @@
+import { deleteAccount, deletionBlocker } from '../domain/accounts';
 import { maskPhone, mobilePhone } from '../domain/validate';
 import { randomCode, randomDigits, randomToken } from '../domain/secrets';
 import { requireUser } from '../graphql/context';
@@ -13,6 +14,20 @@ export const RESEND_INTERVAL = MINUTE;
 /** Wrong codes for one number, whichever code they were aimed at, before sign-in locks. */
 export const MAX_FAILURES = 5;
 export const LOCK_TIME = 15 * MINUTE;
+/** SMS sends one client may ask for in a minute, across all the numbers it names. */
+export const SENDS_PER_CLIENT = 10;
+
+/** Counts a send against its client; one that has sent its share this minute is refused. */
+function countSend(state: DevState, client: string) {
+  const now = state.now();
+  const recent = (state.smsSenders.get(client) ?? []).filter((at) => at > now - MINUTE);
+  if (recent.length >= SENDS_PER_CLIENT) {
+    const seconds = Math.ceil((recent[0] + MINUTE - now) / 1000);
+    throw refused(`获取验证码过于频繁，请${seconds}秒后再试`);
+  }
+  recent.push(now);
+  state.smsSenders.set(client, recent);
+}
 
 function lockedText(state: DevState, number: string): string | null {
   const guard = state.signInGuards.get(number);
@@ -81,6 +96,7 @@ export const sessionResolvers: ResolverMap = {
         const seconds = Math.ceil((pending.sentAt + RESEND_INTERVAL - now) / 1000);
         throw refused(`验证码已发送，请${seconds}秒后再获取`);
       }
+      countSend(state, ctx.client);
       // Only the newest code signs in.
       const code = ctx.options.smsCode ?? randomDigits(4);
       state.verifyCodes.set(key, { code, sentAt: now, expiresAt: now + CODE_LIFETIME });
@@ -117,9 +133,9 @@ export const sessionResolvers: ResolverMap = {
     },
     logout: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      user.deleted = true;
-      for (const [token, userId] of ctx.state.tokens)
-        if (userId === user.id) ctx.state.tokens.delete(token);
+      const blocker = deletionBlocker(ctx.state, user);
+      if (blocker) throw refused(blocker);
+      deleteAccount(ctx.state, user);
       return true;
     },
   },

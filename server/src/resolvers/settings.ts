@@ -1,4 +1,5 @@
 import { newestFirst, paginate } from '../domain/paging';
+import { requiredText } from '../domain/validate';
 import { requireUser } from '../graphql/context';
 import { invalid, notFound } from '../graphql/errors';
 import type { ResolverMap } from '../graphql/resolverMap';
@@ -28,9 +29,12 @@ export const settingsResolvers: ResolverMap = {
   Mutation: {
     createFeedback: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
-      const description = String(input.description ?? '').trim();
-      const length = [...description].length;
-      if (length < 6 || length > 300) throw invalid('问题描述需为6到300个字');
+      const description = requiredText(input.description, {
+        label: '问题描述',
+        min: 6,
+        max: 300,
+        multiline: true,
+      });
       const contact = String(input.contact ?? '').trim();
       if (contact && !/^\d{1,11}$/.test(contact)) throw invalid('联系电话需为不超过11位的数字');
       const feedback: FeedbackRow = {

@@ -83,6 +83,8 @@ export const typeResolvers: ResolverMap = {
   },
   SkuInfo: {
     commdity_snapshot_id: (info: SkuInfoRow) => info.snapshot_id,
+    // A draw given while the whole mall was out of its value is owed to the stock; none is for sale.
+    total_supply: (info: SkuInfoRow) => Math.max(0, info.total_supply),
     skuItems: (info: SkuInfoRow, _a, { state }) => skuItemsOf(state, info),
     commdity: (info: SkuInfoRow, _a, { state }) => state.goods.get(info.commdity_id),
   },

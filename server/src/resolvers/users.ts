@@ -41,7 +41,7 @@ export const userResolvers: ResolverMap = {
   Mutation: {
     editUserInfo: (_p, { name, avatar }, ctx) => {
       const user = requireUser(ctx);
-      const nickname = requiredText(name, '昵称', 16);
+      const nickname = requiredText(name, { label: '昵称', max: 16 });
       const picture = String(avatar ?? '').trim();
       if (picture !== user.avatar && !ctx.state.settings.avatars.includes(picture)) {
         throw invalid('请选择系统提供的头像');

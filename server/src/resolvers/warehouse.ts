@@ -1,7 +1,7 @@
 import { openPackBoxes } from '../domain/draws';
 import { notify } from '../domain/notify';
 import { newestFirst, paginate } from '../domain/paging';
-import { planShipment } from '../domain/shipping';
+import { alreadyRequested, planShipment } from '../domain/shipping';
 import { takeFromWarehouse } from '../domain/warehouse';
 import { requireUser } from '../graphql/context';
 import { invalid, notFound, refused } from '../graphql/errors';
@@ -91,6 +91,9 @@ export const warehouseResolvers: ResolverMap = {
     createDeliveryOrder: (_p, { addressId, packInput }, ctx) => {
       const { state } = ctx;
       const user = requireUser(ctx);
+      // A request sent again after its answer was lost gets the shipment it made.
+      const earlier = alreadyRequested(state, user, addressId, packInput);
+      if (earlier) return earlier;
       const plan = planShipment(state, user, addressId, packInput);
       const now = state.now();
       const delivery: DeliveryRow = {

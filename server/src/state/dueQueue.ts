@@ -33,8 +33,8 @@ export class DueQueue<K> {
   private pop(): Entry<K> {
     const heap = this.heap;
     const top = heap[0];
-    const last = heap.pop()!;
-    if (heap.length > 0) {
+    const last = heap.pop();
+    if (last && heap.length > 0) {
       heap[0] = last;
       let i = 0;
       for (;;) {

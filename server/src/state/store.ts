@@ -50,6 +50,8 @@ export interface SignInGuard {
 
 /** How long a code's sending is remembered, and how long wrong codes and a lock last. */
 export const CODE_MEMORY = MINUTE;
+/** How long a lapsed code is remembered, so that its user is told it lapsed. */
+export const LAPSED_CODE_MEMORY = 10 * MINUTE;
 export const GUARD_MEMORY = 15 * MINUTE;
 
 /** Everything the dev server knows; a reset replaces the whole object with a fresh seed. */
@@ -103,11 +105,16 @@ export class DevState {
   readonly tokens = new Map<string, ID>();
   /** "LOGIN:13800000001" to the code waiting for it, forgotten once it is spent or stale. */
   readonly verifyCodes = new TimedMap<string, VerifyCode>((c) =>
-    Math.max(c.expiresAt, c.sentAt + CODE_MEMORY),
+    Math.max(c.expiresAt + LAPSED_CODE_MEMORY, c.sentAt + CODE_MEMORY),
   );
   /** Phone number to its wrong codes, forgotten a while after the last one or the lock. */
   readonly signInGuards = new TimedMap<string, SignInGuard>((g) =>
     Math.max(g.lockedUntil, g.lastFailureAt + GUARD_MEMORY),
+  );
+
+  /** Client to the times of its SMS sends within the last minute. */
+  readonly smsSenders = new TimedMap<string, number[]>((sends) =>
+    sends.length > 0 ? sends[sends.length - 1] + MINUTE : null,
   );
 
   /** Signs payment texts; a fresh key for every seed. */

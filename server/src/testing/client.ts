@@ -12,7 +12,13 @@ export interface HttpAnswer {
 /** A plain node:http client (the test setup replaces the global fetch with the app's). */
 export function request(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: unknown;
+    /** The loopback address to send from, as another machine would have its own. */
+    localAddress?: string;
+  } = {},
 ): Promise<HttpAnswer> {
   const payload =
     options.body === undefined ? undefined : Buffer.from(JSON.stringify(options.body));
@@ -28,6 +34,7 @@ export function request(
           ...options.headers,
         },
         agent: false,
+        localAddress: options.localAddress,
       },
       (res) => {
         const chunks: Buffer[] = [];

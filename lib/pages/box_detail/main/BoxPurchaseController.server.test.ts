@@ -2,11 +2,11 @@
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { $box } from '../../../api';
+import { $box, $warehouseBoxes } from '../../../api';
 import { connect, ORDINARY_PHONE, signIn, withDevServer } from '../../../api/testing/devServer';
 import { requestsOf } from '../../../api/testing/serverLog';
-import { hideLoading, makeLoading, makeToast } from '../../../framework';
-import { FastAlipay } from '../../../payment';
+import { hideLoading, kiv, makeLoading, makeToast } from '../../../framework';
+import { FastAlipay, PAY_CONFIRMING } from '../../../payment';
 import { UserStore } from '../../../stores';
 import { ResultDisplay } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
@@ -88,6 +88,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   BoxDetailController.m.dispose();
+  kiv.remove('PaymentConfirmation');
   runInAction(() => {
     UserStore.i.token = null;
     UserStore.i.me = null;
@@ -96,7 +97,7 @@ afterEach(() => {
 });
 
 /** Buys one draw of the box in Alipay and leaves for the Alipay app; gives the running road. */
-async function buyAndLeave(): Promise<{ road: Promise<void> }> {
+async function buyAndLeave(): Promise<{ road: Promise<void>; purchase: BoxPurchaseController }> {
   const detail = BoxDetailController.i;
   detail.__init({ id: BOX_ID });
   detail.setBox(await $box.Operator.builder().variables({ id: BOX_ID }).fetch());
@@ -105,8 +106,35 @@ async function buyAndLeave(): Promise<{ road: Promise<void> }> {
   await until(() => orderTexts.length === 1, 'the Alipay app to open');
   moveTo('inactive');
   moveTo('background');
-  return { road };
+  return { road, purchase };
 }
+
+describe('the payment check is lost on the network', () => {
+  test('the paid box waits in the warehouse, and the next tap opens it without a second charge', async () => {
+    for (let ask = 0; ask < 3; ask += 1) await server.fail('checkPay', 'network');
+    const { road, purchase } = await buyAndLeave();
+    await payInTheApp(orderTexts[0]);
+    moveTo('active');
+    await road;
+
+    expect(requestsOf(await server.log(), 'checkPay')).toHaveLength(3);
+    expect(makeToast).toHaveBeenLastCalledWith(PAY_CONFIRMING);
+    const waiting = await $warehouseBoxes.Operator.builder()
+      .variables({ first: 10, page: 1 })
+      .fetchPolicy('network-only')
+      .fetch();
+    expect(waiting?.data?.map((box) => box?.name)).toContain(BoxDetailController.i.box?.name);
+
+    purchase.open();
+    await until(() => (ResultDisplay.show as jest.Mock).mock.calls.length === 1, 'the reveal');
+    const log = await server.log();
+    expect(requestsOf(log, 'createBoxOrder')).toHaveLength(1);
+    expect(requestsOf(log, 'createPay')).toHaveLength(1);
+    expect(requestsOf(log, 'checkPay')).toHaveLength(4);
+    expect(requestsOf(log, 'openBox')).toHaveLength(1);
+    expect(orderTexts).toHaveLength(1);
+  });
+});
 
 describe('the payment app never answers', () => {
   test('what the user paid in it opens once the server says so', async () => {

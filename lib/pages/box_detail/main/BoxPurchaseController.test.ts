@@ -1,13 +1,14 @@
 import { runInAction } from 'mobx';
 
 import { BoxTypeEnum, type Box, type BoxType } from '../../../api';
-import { hideLoading, makeLoading, makeToast } from '../../../framework';
-import { FastAlipay, FastWechat } from '../../../payment';
+import { hideLoading, kiv, makeLoading, makeToast } from '../../../framework';
+import { FastAlipay, FastWechat, PAY_CONFIRMING } from '../../../payment';
 import { UserStore } from '../../../stores';
 import { Actions, Payment, ResultDisplay, type PaymentSheetOptions } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
 import {
   answer,
+  networkFailure,
   serverFailure,
   stubOperations,
   type StubCall,
@@ -90,6 +91,7 @@ beforeEach(() => {
 afterEach(() => {
   stub?.restore();
   BoxDetailController.m.dispose();
+  kiv.remove('PaymentConfirmation');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -198,7 +200,8 @@ describe('price and count rules', () => {
       ['三连抽', 3],
       ['十连抽', 10],
     ]);
-    options.onActionChoosed?.(options.customActions![2]);
+    const tenDraws = options.customActions?.[2];
+    if (tenDraws) options.onActionChoosed?.(tenDraws);
     expect(purchase.drawCount).toBe(10);
     expect(purchase.openLabel).toBe('十连开盒 ￥99.00');
   });
@@ -334,6 +337,102 @@ describe('the purchase road', () => {
     await elapse(1);
     expect(hideLoading).toHaveBeenCalledTimes(1);
     expect(ResultDisplay.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a payment check that goes unanswered', () => {
+  /** Answers the checks in turn: true paid, false waiting, null lost on the network. */
+  function checks(...replies: (boolean | null)[]) {
+    const queue = [...replies];
+    return () => {
+      const paid = queue.length > 1 ? queue.shift() : queue[0];
+      if (paid === null) return networkFailure();
+      return answer({ id: 'pay-1', status: paid ? 'statusPaid' : 'statusWaiting' });
+    };
+  }
+  const ordered = () => stub.fields().filter((field) => field === 'createBoxOrder').length;
+  const checked = () => stub.fields().filter((field) => field === 'checkPay').length;
+
+  test('is asked three times over about 5 s; a late answer still opens the box', async () => {
+    stub = serve({ checkPay: checks(null, null, true) });
+    const purchase = purchaseFor(boxOf(BoxTypeEnum.UN_LIMIT), 3);
+    purchase.open();
+    void sheets[0].onRequestPay({ channel: 'alipay', amount: 29.7, agreed: true });
+    await elapse(4900);
+    expect(checked()).toBe(2);
+    await elapse(REVEAL_DELAY_MS + 300);
+    expect(checked()).toBe(3);
+    expect(ResultDisplay.show).toHaveBeenCalledTimes(1);
+    expect(makeToast).not.toHaveBeenCalled();
+  });
+
+  test('says the payment is being confirmed, and the next tap asks again instead of buying again', async () => {
+    stub = serve({ checkPay: checks(null, null, null, null, null, null, true) });
+    const purchase = purchaseFor(boxOf(BoxTypeEnum.UN_LIMIT), 3);
+    purchase.open();
+    void sheets[0].onRequestPay({ channel: 'alipay', amount: 29.7, agreed: true });
+    await elapse(6000);
+    expect(stub.fields()).toEqual([
+      'createBoxOrder',
+      'createPay',
+      'checkPay',
+      'checkPay',
+      'checkPay',
+    ]);
+    expect(makeToast).toHaveBeenLastCalledWith(PAY_CONFIRMING);
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+    expect(ResultDisplay.show).not.toHaveBeenCalled();
+
+    // Still unreachable: told again, and still no sheet and no second order.
+    purchase.open();
+    await elapse(6000);
+    expect(sheets).toHaveLength(1);
+    expect(checked()).toBe(6);
+    expect(makeToast).toHaveBeenCalledTimes(2);
+    expect(makeToast).toHaveBeenLastCalledWith(PAY_CONFIRMING);
+
+    purchase.open();
+    await elapse(REVEAL_DELAY_MS + 100);
+    expect(sheets).toHaveLength(1);
+    expect(ordered()).toBe(1);
+    expect(stub.calls.slice(-3).map(({ field, variables }) => [field, variables])).toEqual([
+      ['checkPay', { checkPayId: 'pay-1' }],
+      ['openBox', { boxOrderId: 'order-1' }],
+      ['box', { id: 'b7' }],
+    ]);
+    expect(ResultDisplay.show).toHaveBeenCalledTimes(1);
+    expect(makeLoading).toHaveBeenCalledTimes(3);
+    expect(hideLoading).toHaveBeenCalledTimes(3);
+
+    // Opened: the next tap buys anew.
+    purchase.open();
+    expect(sheets).toHaveLength(2);
+  });
+
+  test('a purchase the server then calls unpaid is said to be so, and the next tap buys anew', async () => {
+    stub = serve({ checkPay: checks(null, null, null, false) });
+    const purchase = purchaseFor(boxOf(BoxTypeEnum.UN_LIMIT));
+    purchase.open();
+    void sheets[0].onRequestPay({ channel: 'wechat', amount: 9.9, agreed: true });
+    await elapse(6000);
+    purchase.open();
+    await elapse(100);
+    expect(makeToast).toHaveBeenLastCalledWith(NOT_PAID);
+    expect(sheets).toHaveLength(1);
+    purchase.open();
+    expect(sheets).toHaveLength(2);
+    expect(ordered()).toBe(1);
+  });
+
+  test("another box's purchase is not held back", async () => {
+    stub = serve({ checkPay: checks(null) });
+    const purchase = purchaseFor(boxOf(BoxTypeEnum.UN_LIMIT));
+    purchase.open();
+    void sheets[0].onRequestPay({ channel: 'alipay', amount: 9.9, agreed: true });
+    await elapse(6000);
+    BoxDetailController.m.dispose();
+    purchaseFor(boxOf(BoxTypeEnum.UN_LIMIT, { id: 'b8' })).open();
+    expect(sheets).toHaveLength(2);
   });
 });
 

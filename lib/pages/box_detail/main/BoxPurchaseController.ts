@@ -3,7 +3,6 @@ import { createElement } from 'react';
 
 import {
   $box,
-  $checkPay,
   $createBoxOrder,
   $createPay,
   $invitedCount,
@@ -11,12 +10,12 @@ import {
   failureText,
   NETWORK_FAILURE_MESSAGE,
   PayPlatformEnum,
-  PayStatusEnum,
   PayTargetEnum,
   type Box,
+  type ID,
 } from '../../../api';
 import { hideLoading, makeLoading, makeToast } from '../../../framework';
-import { FastAlipay, FastWechat, PaymentUnanswered } from '../../../payment';
+import { PAY_CONFIRMING, payInApp, PaymentConfirmation, type PayOutcome } from '../../../payment';
 import { UserStore } from '../../../stores';
 import {
   Actions,
@@ -47,7 +46,12 @@ export const REFRESH_FAILED = '数据刷新失败';
 /** How long the loading card stays after the opening's answer before the goods are revealed. */
 export const REVEAL_DELAY_MS = 1000;
 
-type PaidOrder = { boxOrderId: string; paid: boolean };
+type PaidOrder = { boxOrderId: string; outcome: PayOutcome };
+
+/** Where a purchase of the box waits whose payment the server has not confirmed yet. */
+function purchaseKey(boxId: ID): string {
+  return `box:${boxId}`;
+}
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -55,19 +59,6 @@ function nextFrame(): Promise<void> {
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/**
- * Pays in the app of the channel. An app that never answered leaves the outcome to the payment
- * check that follows, so the road goes on to it rather than stopping here.
- */
-async function payInApp(channel: PayChannel, signature: string): Promise<void> {
-  try {
-    if (channel === 'alipay') await FastAlipay.pay(signature);
-    else await FastWechat.payWithoutConvertion(signature);
-  } catch (failure) {
-    if (!(failure instanceof PaymentUnanswered)) throw failure;
-  }
 }
 
 /** The main tab's purchase: the draw count, the payment sheet and the road to the opened box. */
@@ -102,6 +93,10 @@ export class BoxPurchaseController {
     const box = this.detail.box;
     if (!box) {
       makeToast(NO_BOX);
+      return;
+    }
+    if (box.id && PaymentConfirmation.i.heldUnder(purchaseKey(box.id))) {
+      void this.confirmHeldPurchase(box.id);
       return;
     }
     if (!isGiftBox(box)) {
@@ -148,6 +143,10 @@ export class BoxPurchaseController {
     const drawCount = this.drawCount;
     Payment.hide();
     await nextFrame();
+    if (boxId && PaymentConfirmation.i.heldUnder(purchaseKey(boxId))) {
+      await this.confirmHeldPurchase(boxId);
+      return;
+    }
     makeLoading();
     let payment: PaidOrder;
     try {
@@ -157,12 +156,29 @@ export class BoxPurchaseController {
       makeToast({ text: failureText(failure), position: 'center' });
       return;
     }
-    if (!payment.paid) {
-      hideLoading();
-      makeToast(NOT_PAID);
+    await this.settle(payment);
+  }
+
+  /**
+   * The purchase paid for before whose check went unanswered: the server is asked again, and
+   * nothing is bought again while it may have gone through.
+   */
+  private async confirmHeldPurchase(boxId: ID): Promise<void> {
+    const key = purchaseKey(boxId);
+    const boxOrderId = PaymentConfirmation.i.heldUnder(key)?.payableId ?? '';
+    makeLoading();
+    const outcome = (await PaymentConfirmation.i.recheck(key)) ?? 'unpaid';
+    await this.settle({ boxOrderId, outcome });
+  }
+
+  /** Opens a paid order; says what else came of the check. */
+  private async settle({ boxOrderId, outcome }: PaidOrder): Promise<void> {
+    if (outcome === 'paid') {
+      await this.openPaidOrder(boxOrderId);
       return;
     }
-    await this.openPaidOrder(payment.boxOrderId);
+    hideLoading();
+    makeToast(outcome === 'unpaid' ? NOT_PAID : PAY_CONFIRMING);
   }
 
   private async payOrder(boxId: string, count: number, channel: PayChannel): Promise<PaidOrder> {
@@ -178,10 +194,11 @@ export class BoxPurchaseController {
       })
       .fetch();
     if (!UserStore.i.isTestUser) await payInApp(channel, payment?.signature ?? '');
-    const check = await $checkPay.Operator.builder()
-      .variables({ checkPayId: payment?.pay?.id as string })
-      .fetch();
-    return { boxOrderId, paid: check?.status === PayStatusEnum.statusPaid };
+    const outcome = await PaymentConfirmation.i.confirm(purchaseKey(boxId), {
+      payId: payment?.pay?.id ?? '',
+      payableId: boxOrderId,
+    });
+    return { boxOrderId, outcome };
   }
 
   private async openPaidOrder(boxOrderId: string): Promise<void> {

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BoxTypeEnum, type Box } from '../../../api';
 import { PullToRefreshControl } from '../../../platform';
 import { Formatter } from '../../../widgets';
+import { tapGesture } from '../../../framework/testing';
 import { BoxDetailController } from '../BoxDetailController';
 import { answer, serverFailure, stubOperations, type StubReply } from '../testing/stubOperations';
 import { GroupBuyingTab } from './GroupBuyingTab';
-import { deferred, pageWith, showTab, tap } from './testing';
+import { deferred, pageWith, showTab } from './testing';
 
 const groupBox = (fields: Partial<Box> = {}): Box => ({
   id: 'g5',
@@ -80,6 +82,15 @@ test('loads the members when the tab is first shown and draws them in the order 
   expect(stub.calls).toHaveLength(1);
 });
 
+test('the invitation line over the members takes no tap', async () => {
+  pageWith(groupBox());
+  replies.push(() => answer({ successOrders: [] }));
+  render(<GroupBuyingTab />);
+  await settle();
+  expect(screen.getByText('邀请他人参团')).toBeTruthy();
+  expect(() => getByGestureTestId('group-invite')).toThrow();
+});
+
 test('a box without a group size shows " - " wherever the size goes', async () => {
   pageWith(groupBox({ group_begin_user_count: null }));
   BoxDetailController.i.setCurrentTabIndex(1);
@@ -114,7 +125,7 @@ test('a failed first load shows its message over the tab and loads again on the 
 
   const held = deferred<StubReply>();
   replies.push(() => held.promise);
-  tap('status-error');
+  tapGesture('status-error');
   expect(screen.getByTestId('status-loading')).toBeTruthy();
   expect(screen.queryByText('参团用户信息请求失败')).toBeNull();
 

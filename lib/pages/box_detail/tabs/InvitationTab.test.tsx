@@ -5,10 +5,11 @@ import { BoxTypeEnum, type Box, type Invite } from '../../../api';
 import { themes } from '../../../framework';
 import { PullToRefreshControl } from '../../../platform';
 import { shareMark, UserStore } from '../../../stores';
+import { tapGesture } from '../../../framework/testing';
 import { BoxDetailController } from '../BoxDetailController';
 import { answer, stubOperations, type StubCall, type StubReply } from '../testing/stubOperations';
 import { InvitationTab } from './InvitationTab';
-import { pageWith, showTab, tap } from './testing';
+import { pageWith, showTab } from './testing';
 
 jest.mock('../../../framework', () => ({
   ...jest.requireActual('../../../framework'),
@@ -193,7 +194,7 @@ test('"立即邀请" shares the box', async () => {
   render(<InvitationTab />);
   await settle();
 
-  tap('invite-now');
+  tapGesture('invite-now');
   await settle();
 
   expect(stub.calls.find((c) => c.field === 'share')?.variables).toEqual({

@@ -3,14 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Container, EdgeInsets, Label, UniqueKey, type StateDescriptor } from '../../../framework';
 import { UserStore } from '../../../stores';
-import { DataListManager, DataListWithStatus, Divider } from '../../../widgets';
+import { DataListManager, DataListWithStatus, Divider, type DataListKey } from '../../../widgets';
 import { BoxDetailController } from '../BoxDetailController';
 import { GroupUser } from './invitation/GroupUser';
-import { InviteListSource } from './invitation/InviteListSource';
 import { InviteNowRow } from './invitation/InviteNowRow';
 
 /** Made once for the app, so a refresh asked before the list mounts reaches it. */
-export const invitesListKey = new UniqueKey('Invites-User-List');
+export const invitesListKey: DataListKey = new UniqueKey('Invites-User-List');
 
 export const INVITES_EMPTY: StateDescriptor = {
   type: 'history',
@@ -24,7 +23,7 @@ const countMargin = EdgeInsets.o({ l: w16, t: 10, b: 5 });
 /** The "活动" tab of a gift box: the invitations that the activity price asks for. */
 export const InvitationTab = observer(function InvitationTab() {
   const [detail] = useState(() => BoxDetailController.i);
-  const [invites] = useState(() => new InviteListSource());
+  const invites = detail.invites;
   const count = UserStore.i.myAvailableInvitedUserCount;
   const neededCount = detail.box?.discount_user_count;
   const needed = neededCount === null || neededCount === undefined ? '-' : String(neededCount);
@@ -51,7 +50,7 @@ export const InvitationTab = observer(function InvitationTab() {
 
   const renderItem = useCallback(
     (_id: string, index: number) => {
-      const entry = invites.entries[index];
+      const entry = invites.rows[index];
       if (!entry) return <Container />;
       return (
         <GroupUser

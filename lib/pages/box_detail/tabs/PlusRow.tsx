@@ -13,7 +13,7 @@ import { R } from '../../../resources';
 
 const rowPadding = EdgeInsets.o({ h: w16, t: 5, b: 5 });
 
-export type PlusRowProps = { label: string; testID: string; onTap: () => void };
+export type PlusRowProps = { label: string; testID: string; onTap?: () => void };
 
 /** A "+" disc with its text: the row under which the group and the invitation tabs list people. */
 export const PlusRow = memo(function PlusRow({ label, testID, onTap }: PlusRowProps) {

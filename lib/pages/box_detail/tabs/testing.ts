@@ -1,16 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { Box } from '../../../api';
 import { BoxDetailController } from '../BoxDetailController';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-
-/** Taps a layout box that carries an `onTap`. */
-export const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 
 /** The page's controller, holding `box` as if the page had loaded it. */
 export function pageWith(box: Box): BoxDetailController {

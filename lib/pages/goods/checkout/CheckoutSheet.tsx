@@ -64,7 +64,10 @@ export function CheckoutSheet(controls: SheetControls) {
           <Divider />
           <CheckoutCouponRow {...controls} />
         </ScrollView>
-        <Container margin={EdgeInsets.o({ t: 10, b: insets.bottom + (isAndroid ? 10 : 0) + 10 })}>
+        <Container
+          testID="checkout-purchase-bar"
+          margin={EdgeInsets.o({ t: 10, b: insets.bottom + (isAndroid ? 10 : 0) })}
+        >
           <RRectButton testID="checkout-purchase" label="立即下单" onTap={order} />
         </Container>
       </Animated.View>

@@ -30,10 +30,8 @@ const variant = (id: string, items: string[], stock = 5): SkuInfo => ({
   total_supply: stock,
   skuItems: items.map((item) => ({ id: item, value: item })),
 });
-const goods: Commdity = {
-  id: '1',
-  skuInfos: [variant('1', ['10', '20']), variant('2', ['11', '20'], 8)],
-};
+const variants = [variant('1', ['10', '20']), variant('2', ['11', '20'], 8)];
+const goods: Commdity = { id: '1', skuInfos: variants };
 
 let checkout: CheckoutController;
 beforeEach(() => {
@@ -46,7 +44,7 @@ beforeEach(() => {
 test('the order carries the user text only in its variables, exactly as typed', async () => {
   server.answer($createStoreOrder, { id: '9001' });
   const remark = '轻放"} ) { me { phone } } #';
-  checkout.setSkuinfo(goods.skuInfos![1]);
+  checkout.setSkuinfo(variants[1]);
   checkout.setAddress({ id: '501' });
   checkout.setCount(2);
   checkout.setRemark(remark);
@@ -64,7 +62,7 @@ test('the order carries the user text only in its variables, exactly as typed', 
 
 test.each<[string, () => void, string]>([
   ['no variant', () => checkout.setAddress({ id: '501' }), CHOOSE_SKU_FIRST],
-  ['no address', () => checkout.setSkuinfo(goods.skuInfos![0]), ADDRESS_FIRST],
+  ['no address', () => checkout.setSkuinfo(variants[0]), ADDRESS_FIRST],
   [
     'a sold-out variant',
     () => {
@@ -82,7 +80,7 @@ test.each<[string, () => void, string]>([
 
 test('a failed order keeps every value and shows the server message', async () => {
   server.fail($createStoreOrder, 'server', '库存不足，仅剩1件');
-  checkout.setSkuinfo(goods.skuInfos![1]);
+  checkout.setSkuinfo(variants[1]);
   checkout.setAddress({ id: '501' });
   checkout.setCount(3);
   await expect(purchase(controls)).resolves.toBeNull();
@@ -92,7 +90,7 @@ test('a failed order keeps every value and shows the server message', async () =
 
 test('a choice is matched by its key; a combination not on sale keeps the variant', () => {
   const table = skuKeyTableOf(goods.skuInfos);
-  checkout.setSkuinfo(goods.skuInfos![0]);
+  checkout.setSkuinfo(variants[0]);
   chooseSku(table, [
     { id: '20', name: '' },
     { id: '11', name: '' },

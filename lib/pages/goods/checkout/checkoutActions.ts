@@ -1,4 +1,4 @@
-import { $createStoreOrder, failureText, type Order, type SkuInfo } from '../../../api';
+import { $createStoreOrder, failureText, type Address, type Order } from '../../../api';
 import { hideLoading, makeLoading, makeToast } from '../../../framework';
 import {
   PAGE_ADD_ORDER_REMARK,
@@ -29,23 +29,30 @@ export function exitCheckout({ close }: SheetControls): void {
   CheckoutController.i.clear();
 }
 
+const defaultOf = (list: readonly Address[] | null | undefined): Address | null =>
+  list?.find((address) => address.default === true) ?? list?.[0] ?? null;
+
+/** The purchases whose sheet is asking for the address list; one request at a time. */
+const askingAddresses = new WeakSet<CheckoutController>();
+
 /**
  * Puts the user's default address in place once after each clear; a chosen address stays until
- * the next clear. Runs whenever the address list arrives or the store is cleared.
+ * the next clear. The list held from earlier shows at once, and the server's own list, asked
+ * afresh, replaces it: a default set on the addresses page since then is the one taken.
  */
 export function putDefaultAddress(): void {
   const checkout = CheckoutController.i;
   const user = UserStore.i;
-  if (!user.isAddressesFetched) {
-    void user.getUserAddresses((list) => {
-      checkout.setAddressInitialized(true);
-      checkout.setAddress(list.find((address) => address.default === true) ?? list[0] ?? null);
-    });
-    return;
-  }
-  if (checkout.addressInitialized) return;
-  checkout.setAddressInitialized(true);
-  checkout.setAddress(user.userDefaultAddress ?? user.addresses?.[0] ?? null);
+  if (checkout.addressInitialized || askingAddresses.has(checkout)) return;
+  if (user.isAddressesFetched) checkout.setAddress(defaultOf(user.addresses));
+  askingAddresses.add(checkout);
+  const asked = user.getUserAddresses((list) => {
+    // A pick on the addresses page, made while the list was on its way, stays.
+    if (checkout.addressInitialized) return;
+    checkout.setAddressInitialized(true);
+    checkout.setAddress(defaultOf(list));
+  });
+  void asked.finally(() => askingAddresses.delete(checkout));
 }
 
 /** Each complete choice of values: the matching variant, or the toast when none is on sale. */
@@ -55,15 +62,11 @@ export function chooseSku(table: readonly SkuKeyEntry[], items: SkuGroupItem[]):
   else makeToast(SKU_NOT_ON_SALE);
 }
 
-/** The first variant is chosen again whenever the sheet shows or the variants change. */
-export function chooseFirstSku(skuInfos: readonly (SkuInfo | null)[] | null | undefined): void {
-  const first = skuInfos?.[0];
-  if (first) CheckoutController.i.setSkuinfo(first);
-}
-
 export async function pickAddress({ show, close }: SheetControls): Promise<void> {
   close();
   const answer = await PAGE_DELIVERY_ADDRESS.goForResult({ type: 'select' });
+  // The user's answer, a pick or none, takes the place of the default.
+  CheckoutController.i.setAddressInitialized(true);
   CheckoutController.i.setAddress(answer ?? null);
   show();
 }

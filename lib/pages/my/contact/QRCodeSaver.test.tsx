@@ -1,10 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeToast, OverlayContainer } from '../../../framework';
+import { renderScreen, tapGesture } from '../../../framework/testing';
 import { photoAlbum } from '../../../platform';
 import { AppStore } from '../../../stores';
 import {
@@ -26,12 +24,6 @@ jest.mock('../../../framework', () => {
 });
 
 const QR = 'http://127.0.0.1:4417/images/qrcode-service.png';
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 let permitted: jest.SpyInstance;
 let ask: jest.SpyInstance;
@@ -43,11 +35,7 @@ beforeEach(() => {
   permitted = jest.spyOn(photoAlbum, 'isPermitted').mockResolvedValue(false);
   ask = jest.spyOn(photoAlbum, 'askPermission').mockResolvedValue(true);
   save = jest.spyOn(photoAlbum, 'savePicture').mockResolvedValue(undefined);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -73,7 +61,7 @@ test('refusing the dialog toasts once and leaves the button usable at once', asy
   expect(screen.getByText('拒绝')).toBeTruthy();
   act(() => saver.saveToAlbum());
   expect(permitted).toHaveBeenCalledTimes(1);
-  tap('alert-cancel');
+  tapGesture('alert-cancel');
   expect(makeToast).toHaveBeenCalledTimes(1);
   expect(makeToast).toHaveBeenCalledWith(PERMISSION_REFUSED);
   act(() => saver.saveToAlbum());
@@ -88,7 +76,7 @@ test.each<[boolean, string]>([
   ask.mockResolvedValue(granted);
   act(() => new QRCodeSaver().saveToAlbum());
   await dialogShown();
-  tap('alert-confirm');
+  tapGesture('alert-confirm');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(screen.queryByTestId('alert')).toBeNull();
   expect(save).toHaveBeenCalledTimes(granted ? 1 : 0);

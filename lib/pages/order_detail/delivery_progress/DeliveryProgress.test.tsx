@@ -1,22 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { GraphQLClient, GraphQLOperation } from '../../../api';
 import { stubFetch, type StubAnswer, type StubRequest } from '../../../api/testing/stubFetch';
 import { ToastHost } from '../../../framework';
+import { renderScreen, tapGesture } from '../../../framework/testing';
 import { clipboard, pressBack } from '../../../platform';
 import type { DeliveryProgressOptions } from './DeliveryProgressOptions';
 import { DeliveryProgressView } from './DeliveryProgressView';
-
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const parcel: DeliveryProgressOptions = {
   track_code: 'T-1',
@@ -33,11 +23,11 @@ let answer: StubAnswer;
 let stub: ReturnType<typeof stubFetch>;
 
 function show(options: DeliveryProgressOptions = parcel, onClose = jest.fn()) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderScreen(
+    <>
       <DeliveryProgressView options={options} onClose={onClose} />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
   return onClose;
 }
@@ -100,19 +90,22 @@ test.each([
   expect(stub.requests[0].body.variables?.track_code).toBeNull();
 });
 
-test('the waybill number is copied with a toast; an empty one is not copied, and says so', async () => {
+test('the waybill number is copied with a toast; a tap on an empty one does nothing', async () => {
   const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
   show();
-  tap('delivery-progress-waybill');
+  tapGesture('delivery-progress-waybill');
   await waitFor(() => expect(screen.getByText('快递单号已复制到粘贴板')).toBeTruthy());
   expect(setText).toHaveBeenCalledWith('SF1234567');
   screen.unmount();
 
   setText.mockClear();
   show({ ...parcel, express_signature: '' });
-  tap('delivery-progress-waybill');
-  await waitFor(() => expect(screen.getByText('没有可复制的内容')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('玩命加载中ヽ(･ω･´ﾒ)')).toBeNull());
+  tapGesture('delivery-progress-waybill');
+  await act(async () => undefined);
   expect(setText).not.toHaveBeenCalled();
+  expect(screen.queryByText('没有可复制的内容')).toBeNull();
+  expect(screen.queryByText('快递单号已复制到粘贴板')).toBeNull();
 });
 
 test('the back button and the close button close the sheet', () => {
@@ -120,6 +113,6 @@ test('the back button and the close button close the sheet', () => {
   act(() => {
     pressBack();
   });
-  tap('delivery-progress-close');
+  tapGesture('delivery-progress-close');
   expect(onClose).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { $expressProgress, failureText, GraphQLClient, type ExpressTrace } from '../../../api';
+import { $expressProgress, failureStatus, failureText, type ExpressTrace } from '../../../api';
 import type { LoadingDescriptor, StateDescriptor } from '../../../framework';
 import type { DeliveryProgressOptions } from './DeliveryProgressOptions';
 
@@ -29,9 +29,10 @@ export class DeliveryProgressController {
       this.settle(undefined, traces ?? undefined);
     } catch (failure) {
       this.settle(
-        GraphQLClient.isNetworkError(failure)
-          ? { type: 'network-error', description: '网络错误' }
-          : { type: 'failed', description: failureText(failure, '网络错误', '物流信息获取失败') },
+        failureStatus(failure, {
+          type: 'failed',
+          description: failureText(failure, undefined, '物流信息获取失败'),
+        }),
       );
     }
   }

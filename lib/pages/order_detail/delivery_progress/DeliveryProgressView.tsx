@@ -75,7 +75,10 @@ export const DeliveryProgressView = observer(function DeliveryProgressView({
             <Container
               testID="delivery-progress-waybill"
               padding={w4}
-              onTap={() => void copyText(waybill, '快递单号已复制到粘贴板')}
+              onTap={() => {
+                // An empty number has nothing to copy, and the tap says nothing either.
+                if (waybill) void copyText(waybill, '快递单号已复制到粘贴板');
+              }}
             >
               <Label font="body" fontWeight="bold" color={colors.like}>
                 {waybill}

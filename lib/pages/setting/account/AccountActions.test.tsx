@@ -1,12 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $logout } from '../../../api';
 import { withFakeServer } from '../../../api/testing/fakeServer';
 import { kiv, makeToast, OverlayContainer, type KivNavigator } from '../../../framework';
+import { renderScreen, tapGesture } from '../../../framework/testing';
 import { UserStore } from '../../../stores';
 import {
   AccountDeletion,
@@ -23,12 +21,6 @@ jest.mock('../../../framework', () => ({
 }));
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), tapEvents));
 
 let dispatch: jest.Mock;
 let changeTab: jest.SpyInstance;
@@ -40,11 +32,7 @@ beforeEach(() => {
   const navigator = { isReady: () => true, canGoBack: () => true, dispatch };
   kiv.navigation = navigator as unknown as KivNavigator;
   changeTab = jest.spyOn(kiv, 'changeTab').mockImplementation(() => undefined);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 });
 afterEach(() => {
   kiv.navigation = undefined;
@@ -70,7 +58,7 @@ test('cancelling the deletion sends nothing and keeps the session', () => {
   act(() => new AccountDeletion().ask());
   expect(screen.getByText(DELETE_TITLE)).toBeTruthy();
   expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
-  tap('alert-cancel');
+  tapGesture('alert-cancel');
   expect(screen.queryByTestId('alert')).toBeNull();
   expect(server.sent($logout)).toHaveLength(0);
   expect(UserStore.i.isAuthenticated).toBe(true);
@@ -81,9 +69,9 @@ test('taps on "确认注销" while the deletion runs send no second request', as
   server.answer($logout, () => new Promise((resolve) => (answer = resolve)));
   act(() => new AccountDeletion().ask());
   expect(screen.getByText('确认注销')).toBeTruthy();
-  tap('alert-confirm');
-  tap('alert-confirm');
-  tap('alert-confirm');
+  tapGesture('alert-confirm');
+  tapGesture('alert-confirm');
+  tapGesture('alert-confirm');
   await waitFor(() => expect(server.sent($logout)).toHaveLength(1));
   await act(async () => answer(true));
   await waitFor(() => expect(UserStore.i.isAuthenticated).toBe(false));
@@ -101,12 +89,12 @@ test.each<[string, 'network' | 'server', string | null, string]>([
   server.fail($logout, kind, message);
   const deletion = new AccountDeletion();
   act(() => deletion.ask());
-  tap('alert-confirm');
+  tapGesture('alert-confirm');
   await waitFor(() => expect(makeToast).toHaveBeenCalledWith(text));
   expect(screen.queryByTestId('alert')).toBeNull();
   expect(UserStore.i.isAuthenticated).toBe(true);
   // The button works again once the failed request has ended.
   act(() => deletion.ask());
-  tap('alert-confirm');
+  tapGesture('alert-confirm');
   await waitFor(() => expect(server.sent($logout)).toHaveLength(2));
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Container, EdgeInsets, Label, useColors } from '../../../framework';
-import type { UpdateCheck } from './UpdateCheck';
+import type { UpdateCheckController } from './UpdateCheckController';
 import { convCodeToString } from './versionCode';
 
 const AREA_HEIGHT = h150;
@@ -10,7 +10,11 @@ const styles = StyleSheet.create({ content: { alignItems: 'center', paddingHoriz
 const lineMargin = EdgeInsets.o({ t: w6 });
 
 /** What the check found: still asking, a newer version with its notes, or nothing newer. */
-export const UpdateResult = observer(function UpdateResult({ check }: { check: UpdateCheck }) {
+export const UpdateResult = observer(function UpdateResult({
+  check,
+}: {
+  check: UpdateCheckController;
+}) {
   const colors = useColors();
   const notes = check.latest?.upgrade_description ?? [];
   let content;

@@ -1,23 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { $latestVersion } from '../../../api';
 import { withFakeServer } from '../../../api/testing/fakeServer';
 import { OverlayContainer } from '../../../framework';
+import { renderScreen } from '../../../framework/testing';
 import { Update } from './Update';
 
 const server = withFakeServer();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 beforeEach(() => {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayContainer size={{ width: 375, height: 812 }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<OverlayContainer size={{ width: 375, height: 812 }} />);
 });
 afterEach(() => act(() => Update.hide()));
 

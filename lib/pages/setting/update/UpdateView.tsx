@@ -15,7 +15,7 @@ import {
 import { LottiePlayer } from '../../../platform';
 import { R } from '../../../resources';
 import { FloatCloseButton } from '../../../widgets';
-import { UpdateCheck } from './UpdateCheck';
+import { UpdateCheckController } from './UpdateCheckController';
 import { UpdateResult } from './UpdateResult';
 
 export type UpdateViewProps = { close: () => void };
@@ -25,7 +25,11 @@ const REFRESH = w30;
 const animationSize = { width: w200, height: w200 };
 const DIMMED = 0.38;
 
-const DownloadButton = observer(function DownloadButton({ check }: { check: UpdateCheck }) {
+const DownloadButton = observer(function DownloadButton({
+  check,
+}: {
+  check: UpdateCheckController;
+}) {
   const colors = useColors();
   return (
     <Container
@@ -46,7 +50,7 @@ const DownloadButton = observer(function DownloadButton({ check }: { check: Upda
 export function UpdateView({ close }: UpdateViewProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const [check] = useState(() => new UpdateCheck());
+  const [check] = useState(() => new UpdateCheckController());
   useEffect(() => {
     void check.check();
     return () => check.close();

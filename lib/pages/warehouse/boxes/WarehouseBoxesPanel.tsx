@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
 
 import type { UserPackBox } from '../../../api';
 import { Container, EdgeInsets, useColors } from '../../../framework';
-import { PullToRefreshControl } from '../../../platform';
-import { Divider } from '../../../widgets';
+import { Divider, RowList } from '../../../widgets';
 import { PanelStatusLayer } from '../PanelStatusLayer';
 import { WarehouseBoxController } from '../WarehouseBoxController';
 import { WarehouseBoxCell } from './WarehouseBoxCell';
@@ -44,23 +42,15 @@ export const WarehouseBoxesPanel = observer(function WarehouseBoxesPanel() {
   return (
     <Container testID="warehouse-boxes-panel" expanded color={colors.white}>
       <Divider margin={dividerMargin} />
-      <FlatList
+      <RowList
         testID="warehouse-boxes-grid"
-        data={controller.data}
-        keyExtractor={keyOf}
+        rows={controller.data}
+        keyOf={keyOf}
         renderItem={renderCell}
         numColumns={4}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={gridPadding}
-        refreshControl={
-          <PullToRefreshControl
-            testID="warehouse-boxes-refresh"
-            refreshing={loading !== null}
-            onRefresh={pull}
-            tintColor={colors.onPrimaryVariant}
-            colors={[colors.onPrimary]}
-          />
-        }
+        pull={{ testID: 'warehouse-boxes-refresh', refreshing: loading !== null, onRefresh: pull }}
       />
       {layerShown ? (
         <PanelStatusLayer

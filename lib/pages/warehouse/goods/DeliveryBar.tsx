@@ -9,14 +9,10 @@ import {
   FlexDirection,
   Icon,
   Label,
-  makeToast,
   useColors,
 } from '../../../framework';
 import { R } from '../../../resources';
-import { PAGE_DELIVERY_GOODS } from '../../../routes';
 import type { WarehouseController } from '../../../stores';
-
-export const NOTHING_CHOSEN = '请先选择发货商品';
 
 const barPadding = EdgeInsets.o({ l: w16 });
 const pillPadding = EdgeInsets.o({ h: w12 });
@@ -34,13 +30,7 @@ export const DeliveryBar = observer(function DeliveryBar({
     () => Border.all(BorderSide.build({ color: colors.white12, width: 1 })),
     [colors.white12],
   );
-  const deliver = useCallback(() => {
-    if (controller.countSelected === 0) {
-      makeToast({ text: NOTHING_CHOSEN, position: 'center' });
-      return;
-    }
-    void PAGE_DELIVERY_GOODS.go();
-  }, [controller]);
+  const deliver = useCallback(() => controller.deliverChosen(), [controller]);
 
   return (
     <Container

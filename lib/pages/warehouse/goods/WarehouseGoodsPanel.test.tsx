@@ -1,18 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { GraphQLClient, GraphQLOperation } from '../../../api';
 import { stubFetch } from '../../../api/testing/stubFetch';
 import { ToastHost } from '../../../framework';
+import { renderScreen, tapGesture } from '../../../framework/testing';
 import { WarehouseController } from '../../../stores';
 import { WarehouseGoodsPanel } from './WarehouseGoodsPanel';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
 
 const rows = [
   {
@@ -42,27 +35,24 @@ beforeEach(async () => {
 afterEach(() => stub.restore());
 
 async function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderScreen(
+    <>
       <WarehouseGoodsPanel />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
   await screen.findByText('手办甲');
 }
 
-const tapEvents = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
-const tap = (testID: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(testID), tapEvents));
 const shown = (id: string) => screen.getByTestId(`warehouse-stepper-${id}-count`);
 const total = () => screen.getByTestId('warehouse-selected-count');
 
 test('the stepper wraps at both ends and the total follows each step', async () => {
   await show();
-  tap('warehouse-stepper-a-minus');
+  tapGesture('warehouse-stepper-a-minus');
   expect(shown('a')).toHaveTextContent('3');
   expect(total()).toHaveTextContent('已选\t3');
-  tap('warehouse-stepper-a-plus');
+  tapGesture('warehouse-stepper-a-plus');
   expect(shown('a')).toHaveTextContent('0');
   expect(total()).toHaveTextContent('已选\t0');
   expect(WarehouseController.i.selected).toEqual([]);
@@ -70,13 +60,13 @@ test('the stepper wraps at both ends and the total follows each step', async () 
 
 test('a tap on the dot takes the whole entry or drops it, whatever the stepper showed', async () => {
   await show();
-  tap('warehouse-goods-dot-a');
+  tapGesture('warehouse-goods-dot-a');
   expect(shown('a')).toHaveTextContent('3');
-  tap('warehouse-stepper-a-minus');
-  tap('warehouse-stepper-b-plus');
+  tapGesture('warehouse-stepper-a-minus');
+  tapGesture('warehouse-stepper-b-plus');
   expect(total()).toHaveTextContent('已选\t3');
   expect(WarehouseController.i.selected).toEqual(['a', 'b']);
-  tap('warehouse-goods-dot-a');
+  tapGesture('warehouse-goods-dot-a');
   expect(shown('a')).toHaveTextContent('0');
   expect(screen.queryByTestId('warehouse-goods-mark-a-dot')).toBeNull();
   expect(total()).toHaveTextContent('已选\t1');
@@ -84,6 +74,6 @@ test('a tap on the dot takes the whole entry or drops it, whatever the stepper s
 
 test('with nothing chosen "立即发货" asks for goods first', async () => {
   await show();
-  tap('warehouse-deliver');
+  tapGesture('warehouse-deliver');
   await waitFor(() => expect(screen.getByText('请先选择发货商品')).toBeTruthy());
 });

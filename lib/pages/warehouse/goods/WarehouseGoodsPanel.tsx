@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
 
 import type { UserPack } from '../../../api';
 import { Container, EdgeInsets, useColors } from '../../../framework';
-import { PullToRefreshControl } from '../../../platform';
-import { Divider } from '../../../widgets';
+import { Divider, RowList } from '../../../widgets';
 import { PanelStatusLayer } from '../PanelStatusLayer';
 import { WarehouseController } from '../../../stores';
 import { DeliveryBar } from './DeliveryBar';
@@ -31,7 +29,7 @@ export const WarehouseGoodsPanel = observer(function WarehouseGoodsPanel() {
     const done = () => {
       pulling.current = false;
     };
-    controller.fetchRefreshingData({ onData: done, onError: done });
+    controller.fetchRefreshingData({ onData: done, onError: done, onDropped: done });
   }, [controller]);
   const reload = useCallback(() => controller.fetchRefreshingData(), [controller]);
 
@@ -46,22 +44,18 @@ export const WarehouseGoodsPanel = observer(function WarehouseGoodsPanel() {
   return (
     <Container testID="warehouse-goods-panel" expanded color={colors.white}>
       <Divider margin={dividerMargin} />
-      <FlatList
+      <RowList
         testID="warehouse-goods-list"
-        data={controller.data}
-        keyExtractor={keyOf}
+        rows={controller.data}
+        keyOf={keyOf}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={listPadding}
-        refreshControl={
-          <PullToRefreshControl
-            testID="warehouse-goods-refresh"
-            refreshing={controller.refreshing}
-            onRefresh={pull}
-            tintColor={colors.onPrimaryVariant}
-            colors={[colors.onPrimary]}
-          />
-        }
+        pull={{
+          testID: 'warehouse-goods-refresh',
+          refreshing: controller.refreshing,
+          onRefresh: pull,
+        }}
       />
       <DeliveryBar controller={controller} />
       {layerShown ? (

@@ -10,7 +10,6 @@ import {
 import { DataListManager, DataListWithStatus, Divider } from '../../../../widgets';
 import { BoxDetailController } from '../../BoxDetailController';
 import { OpenRecordRow } from './OpenRecordRow';
-import { RecordListSource } from './RecordListSource';
 import type { RecordListKind } from './recordLists';
 
 export const RECORDS_EMPTY: StateDescriptor = { type: 'history', description: '暂时没有记录' };
@@ -21,7 +20,7 @@ const header = <Divider margin={dividerMargin} />;
 /** One paged list of the box's openings: the records or the lucky ranking. */
 export const BoxRecordList = observer(function BoxRecordList({ kind }: { kind: RecordListKind }) {
   const [detail] = useState(() => BoxDetailController.i);
-  const [source] = useState(() => new RecordListSource(kind.query, () => detail.box?.id ?? ''));
+  const [source] = useState(() => detail.recordsOf(kind));
   const [operations] = useState(() => ({
     refresh: () => DataListManager.refresh(kind.listKey),
   }));
@@ -38,7 +37,7 @@ export const BoxRecordList = observer(function BoxRecordList({ kind }: { kind: R
 
   const renderItem = useCallback(
     (_id: string, index: number) => {
-      const entry = source.entries[index];
+      const entry = source.rows[index];
       if (!entry) return null;
       return (
         <OpenRecordRow

@@ -1,36 +1,37 @@
-import type { BoxAction, BoxActionPaginator } from '../../../../api';
-import type { ListFetchRequest } from '../../../../widgets';
+import {
+  $boxOpenRecords,
+  $boxOpenRecordsDesc,
+  type BoxAction,
+  type BoxActionPaginator,
+} from '../../../../api';
+import { PagedSource } from '../../../../widgets';
 
 export const RECORDS_PAGE_SIZE = 15;
 
 /** Asks one page of a box's openings. */
 export type RecordPageQuery = (boxId: string, page: number) => Promise<BoxActionPaginator | null>;
 
-const idsOf = (entries: readonly BoxAction[]) =>
-  entries.map((entry, index) => entry.id ?? `record-${index}`);
+/** The box's openings, latest first. */
+export const recordsPage: RecordPageQuery = (id, page) =>
+  $boxOpenRecords.Operator.builder()
+    .variables({ id, first: RECORDS_PAGE_SIZE, page })
+    .fetchPolicy('network-only')
+    .fetch();
 
-/** The openings a record list shows, page by page. */
-export class RecordListSource {
-  entries: readonly BoxAction[] = [];
-  /** The last page loaded. */
-  fetchPage = 1;
+/** The box's openings, best win first. */
+export const rankingPage: RecordPageQuery = (boxId, page) =>
+  $boxOpenRecordsDesc.Operator.builder()
+    .variables({ boxId, first: RECORDS_PAGE_SIZE, page })
+    .fetchPolicy('network-only')
+    .fetch();
 
-  constructor(
-    private readonly query: RecordPageQuery,
-    private readonly boxId: () => string,
-  ) {}
-
-  /** Kept by the list for its whole life, so it reads the box and the rows when it runs. */
-  readonly fetchData = ({ type, onData, onError }: ListFetchRequest): void => {
-    const page = type === 'more' ? this.fetchPage + 1 : 1;
-    this.query(this.boxId(), page).then(
-      (answer) => {
-        const data = answer?.data ?? [];
-        this.entries = type === 'more' ? [...this.entries, ...data] : data;
-        this.fetchPage = page;
-        onData(type, idsOf(this.entries), answer?.paginatorInfo?.hasMorePages ?? true);
-      },
-      (failure: unknown) => onError(type, failure),
-    );
-  };
+/** The openings a record list shows, page by page, of the box open when each page is asked. */
+export class RecordListSource extends PagedSource<BoxAction> {
+  constructor(query: RecordPageQuery, boxId: () => string) {
+    super({
+      rowKey: 'record',
+      hasMoreWhenUnknown: true,
+      fetchPage: (page) => query(boxId(), page),
+    });
+  }
 }

@@ -1,15 +1,17 @@
-import { $boxOpenRecords, $boxOpenRecordsDesc } from '../../../../api';
 import { UniqueKey } from '../../../../framework';
+import type { DataListKey } from '../../../../widgets';
 import type { BoxTabLabel } from '../../boxTabLabels';
-import { RECORDS_PAGE_SIZE, type RecordPageQuery } from './RecordListSource';
+import { rankingPage, recordsPage, type RecordPageQuery } from './RecordListSource';
+
+export type RecordTabOperations = { refresh: () => void };
 
 export type RecordListKind = {
   /** The tab's label on the page's pager. */
   label: BoxTabLabel;
   testID: string;
   /** Where the tab answers `refresh` while it is mounted. */
-  outerKey: UniqueKey;
-  listKey: UniqueKey;
+  outerKey: UniqueKey<RecordTabOperations>;
+  listKey: DataListKey;
   query: RecordPageQuery;
 };
 
@@ -19,11 +21,7 @@ export const records: RecordListKind = {
   testID: 'record-list',
   outerKey: new UniqueKey('BoxDetail-Record'),
   listKey: new UniqueKey('BoxDetail-Record-List'),
-  query: (id, page) =>
-    $boxOpenRecords.Operator.builder()
-      .variables({ id, first: RECORDS_PAGE_SIZE, page })
-      .fetchPolicy('network-only')
-      .fetch(),
+  query: recordsPage,
 };
 
 export const luckyRanking: RecordListKind = {
@@ -31,9 +29,5 @@ export const luckyRanking: RecordListKind = {
   testID: 'ranking-list',
   outerKey: new UniqueKey('BoxDetail-Record-DESC'),
   listKey: new UniqueKey('BoxDetail-Record-List-DESC'),
-  query: (boxId, page) =>
-    $boxOpenRecordsDesc.Operator.builder()
-      .variables({ boxId, first: RECORDS_PAGE_SIZE, page })
-      .fetchPolicy('network-only')
-      .fetch(),
+  query: rankingPage,
 };

@@ -4,7 +4,7 @@ import { $latestVersion } from '../../../api';
 import { withFakeServer } from '../../../api/testing/fakeServer';
 import { AppConfig } from '../../../config';
 import { makeToast } from '../../../framework';
-import { CHECK_FAILED, CHECK_SHOW_MS, UpdateCheck } from './UpdateCheck';
+import { CHECK_FAILED, CHECK_SHOW_MS, UpdateCheckController } from './UpdateCheckController';
 import { convCodeToString, newer, RUNNING_VERSION_CODE } from './versionCode';
 
 jest.mock('../../../framework', () => ({
@@ -42,7 +42,7 @@ test.each([
 });
 
 /** A check whose answer has come; the fake timers cover the wait before it shows. */
-async function checked(check: UpdateCheck): Promise<void> {
+async function checked(check: UpdateCheckController): Promise<void> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const running = check.check();
   await running;
@@ -56,7 +56,7 @@ async function checked(check: UpdateCheck): Promise<void> {
 
 test('the answer shows a second after it came; an iPhone asks for its own platform', async () => {
   server.answer($latestVersion, { version_code: 114, upgrade_description: ['修复已知问题'] });
-  const check = new UpdateCheck();
+  const check = new UpdateCheckController();
   await checked(check);
   expect(server.sent($latestVersion)).toEqual([{ platform: 'IOS' }]);
   expect(check.newer).toBe(true);
@@ -65,7 +65,7 @@ test('the answer shows a second after it came; an iPhone asks for its own platfo
 
 test('a check while one runs, its wait included, is not sent', async () => {
   server.answer($latestVersion, { version_code: 114 });
-  const check = new UpdateCheck();
+  const check = new UpdateCheckController();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const first = check.check();
   await check.check();
@@ -78,7 +78,7 @@ test('a check while one runs, its wait included, is not sent', async () => {
 test('a null answer keeps the newer version found before', async () => {
   server.answerOnce($latestVersion, { version_code: 114 });
   server.answer($latestVersion, null);
-  const check = new UpdateCheck();
+  const check = new UpdateCheckController();
   await checked(check);
   await checked(check);
   expect(check.newer).toBe(true);
@@ -90,7 +90,7 @@ test.each<[string, 'network' | 'server', string | null, string]>([
   ['a network failure', 'network', null, '网络连接失败，请检查网络后重试'],
 ])('%s ends the check at once with a toast, keeping what was found', async (_n, kind, m, text) => {
   server.answerOnce($latestVersion, { version_code: 114 });
-  const check = new UpdateCheck();
+  const check = new UpdateCheckController();
   await checked(check);
   server.fail($latestVersion, kind, m);
   await check.check();
@@ -102,7 +102,7 @@ test.each<[string, 'network' | 'server', string | null, string]>([
 test('install opens the configured site, never the server link, and only for a newer version', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   server.answerOnce($latestVersion, { version_code: 113, download_link: 'https://evil.test/app' });
-  const check = new UpdateCheck();
+  const check = new UpdateCheckController();
   await checked(check);
   check.install();
   expect(open).not.toHaveBeenCalled();
@@ -114,7 +114,7 @@ test('install opens the configured site, never the server link, and only for a n
 
 test('a check still running when the dialog closes changes nothing and toasts nothing', async () => {
   server.fail($latestVersion, 'server', '版本服务维护中');
-  const check = new UpdateCheck();
+  const check = new UpdateCheckController();
   const running = check.check();
   check.close();
   await running;

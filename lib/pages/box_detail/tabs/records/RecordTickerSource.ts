@@ -13,9 +13,9 @@ export type TickerView = {
 
 /**
  * Walks the box's lucky ranking one winner at a time, loading the next page when the view
- * reaches the last entry loaded. It never starts over: the last winner stays in view.
+ * reaches the last entry loaded. It never starts over while shown: the last winner stays in view.
  */
-export class RecordTickerFeed {
+export class RecordTickerSource {
   source: readonly BoxAction[] = [];
   page = 0;
   more = true;
@@ -26,7 +26,12 @@ export class RecordTickerFeed {
 
   constructor(private readonly boxId: () => string) {}
 
+  /** Each showing walks the ranking from its first winner. */
   start(view: TickerView): void {
+    this.source = [];
+    this.page = 0;
+    this.more = true;
+    this.index = -1;
     this.view = view;
     void this.load();
   }

@@ -1,7 +1,9 @@
-// A PNG writer on node's zlib: 8-bit RGBA (or RGB when fully opaque), best filter per row.
+// The one PNG writer of the art scripts and the dev server's pictures, on node's zlib: 8-bit RGB
+// (RGBA where some pixel is not fully opaque), best filter per row. CommonJS, so that the art
+// scripts (ES modules run by node) and the dev server (TypeScript) both load it.
 
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+const { Buffer } = require('node:buffer');
+const { deflateSync } = require('node:zlib');
 
 const CRC_TABLE = (() => {
   const t = new Uint32Array(256);
@@ -49,17 +51,26 @@ function filterRow(type, row, prev, bpp) {
   return out;
 }
 
-/** Encodes width x height RGBA bytes as a PNG file. */
-export function encodePng(width, height, rgba) {
+/**
+ * Encodes width x height pixels, row after row, as a PNG file.
+ * @param {number} width
+ * @param {number} height
+ * @param {Uint8Array} pixels RGBA bytes, or RGB bytes with `channels` 3
+ * @param {3 | 4} [channels] bytes per pixel of `pixels`
+ * @returns {Buffer}
+ */
+function encodePng(width, height, pixels, channels = 4) {
   let opaque = true;
-  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) opaque = false;
+  if (channels === 4) {
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) opaque = false;
+  }
   const bpp = opaque ? 3 : 4;
   const rows = [];
   let prev = null;
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(width * bpp);
     for (let x = 0; x < width; x++) {
-      for (let k = 0; k < bpp; k++) row[x * bpp + k] = rgba[(y * width + x) * 4 + k];
+      for (let k = 0; k < bpp; k++) row[x * bpp + k] = pixels[(y * width + x) * channels + k];
     }
     let best = null;
     let bestScore = Infinity;
@@ -87,3 +98,5 @@ export function encodePng(width, height, rgba) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+module.exports = { encodePng };

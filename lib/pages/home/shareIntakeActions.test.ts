@@ -4,7 +4,7 @@ import { clipboard } from '../../platform';
 import { shareMark, UserStore } from '../../stores';
 import { homeMarks } from './homeMarks';
 import { SharedBoxModal } from './SharedBoxModal';
-import { runShareIntake, SHARE_TEXT_LIMIT } from './shareIntake';
+import { runShareIntake, SHARE_TEXT_LIMIT } from './shareIntakeActions';
 
 const SHARED = '【Varnelo】好友分享了一个盲盒 https://varnelo.example/s/Ab3';
 const OWN = '【Varnelo】我分享的盲盒 https://varnelo.example/s/Zz9';

@@ -11,7 +11,7 @@ export const CHECK_FAILED = '更新检查失败，请稍后重试';
 export const CHECK_SHOW_MS = 1000;
 
 /** One opening of the update dialog: its check of the latest published version. */
-export class UpdateCheck {
+export class UpdateCheckController {
   checking = false;
   latest: AppVersion | null = null;
   private closed = false;

@@ -4,8 +4,8 @@ import {
   $searchBox,
   $searchRecommends,
   $searchStore,
+  failureStatus,
   failureText,
-  GraphQLClient,
   type Box,
   type BoxPaginator,
   type StoreItem,
@@ -13,7 +13,7 @@ import {
 } from '../../api';
 import { makeToast, type StateDescriptor } from '../../framework';
 import type { SearchType } from '../../routes';
-import { StatusDescriptors } from '../../widgets';
+import { PagedSource } from '../../widgets';
 import type { SearchController } from './SearchController';
 import {
   filterVariables,
@@ -37,10 +37,10 @@ type Answer = BoxPaginator | StoreItemPaginator | null;
 
 /**
  * The result list's requests: which search runs with which variables, paging, sort, filter and
- * retry. Only the latest request's answer is shown: an answer for a word, kind or order that
- * the user has left since is dropped.
+ * retry. The shared page keeper pages them; a new search, order, filter or kind forgets the one
+ * that runs, so an answer the user has left since is dropped.
  */
-export class SearchQuery {
+export class SearchResultSource {
   type: SearchType = 'commodity';
   page = 1;
   loadingType: SearchFetchType = 'initial';
@@ -50,10 +50,14 @@ export class SearchQuery {
   hasMore = false;
   error: StateDescriptor | null = null;
   panelShown = true;
-  private latest = 0;
+  private readonly pages = new PagedSource<SearchRow>({
+    rowKey: 'row',
+    hasMoreWhenUnknown: false,
+    fetchPage: (page) => this.ask(page),
+  });
 
   constructor(private readonly controller: SearchController) {
-    makeObservable<SearchQuery, 'answered' | 'failed' | 'begin'>(this, {
+    makeObservable<SearchResultSource, 'answered' | 'failed'>(this, {
       type: observable,
       page: observable,
       loadingType: observable,
@@ -68,7 +72,7 @@ export class SearchQuery {
       onChangeType: action,
       retry: action,
       recommendsFailed: action,
-      begin: action,
+      fetchData: action,
       answered: action,
       failed: action,
     });
@@ -109,10 +113,11 @@ export class SearchQuery {
 
   /** A new kind: the rows of the other kind go, and an answer still on its way is dropped. */
   onChangeType(type: SearchType): void {
-    this.latest += 1;
+    this.pages.forget();
     this.type = type;
     this.rows = null;
     this.loading = false;
+    this.controller.setSearchFailed(false);
   }
 
   /** The suggestions shown before a search; a failure that never reached the server is held. */
@@ -126,7 +131,7 @@ export class SearchQuery {
   }
 
   recommendsFailed(failure: unknown): void {
-    if (GraphQLClient.isNetworkError(failure)) this.error = StatusDescriptors.networkError;
+    this.error = failureStatus(failure, this.error);
     makeToast({ text: failureText(failure, undefined, RECOMMENDS_FAILED), duration: 'short' });
   }
 
@@ -141,54 +146,51 @@ export class SearchQuery {
     void this.fetchData({ fetchType: 'initial', variables: { ...this.currentQueryVariables } });
   }
 
-  async fetchData(request: SearchRequest): Promise<void> {
-    const { ticket, page, variables } = this.begin(request);
-    const type = this.type;
-    let answer: Answer;
-    try {
-      const sent = variablesFor(type, variables);
-      answer =
-        type === 'box'
-          ? await $searchBox.Operator.builder()
-              .variables({ ...sent, keyword: sent.keyword ?? '' })
-              .fetch()
-          : await $searchStore.Operator.builder().variables(sent).fetch();
-    } catch (failure) {
-      if (ticket === this.latest) this.failed(failure);
-      return;
-    }
-    if (ticket === this.latest) this.answered(request.fetchType, page, answer);
-  }
-
-  private begin(request: SearchRequest) {
-    this.latest += 1;
-    if (request.fetchType !== 'more') {
+  fetchData(request: SearchRequest): void {
+    const more = request.fetchType === 'more';
+    if (!more) {
+      // A new search, order or filter: what the last one still brings is shown nowhere.
+      this.pages.forget();
       this.page = 1;
       this.rows = null;
     }
     this.loadingType = request.fetchType;
     this.loading = true;
-    const page = request.fetchType === 'more' ? this.page + 1 : this.page;
-    const variables = {
+    const page = more ? this.page + 1 : this.page;
+    this.currentQueryVariables = {
       ...(request.variables ?? firstVariables(request.keyword ?? '')),
       page,
     };
-    this.currentQueryVariables = variables;
-    return { ticket: this.latest, page, variables };
+    this.pages.fetchData({
+      type: more ? 'more' : 'refresh',
+      onData: () => this.answered(),
+      onError: (_type, failure) => this.failed(failure),
+    });
   }
 
-  private answered(fetchType: SearchFetchType, page: number, answer: Answer): void {
-    this.page = page;
+  /** One page of the search of the kind shown, with the variables last asked. */
+  private async ask(page: number): Promise<Answer> {
+    const sent = variablesFor(this.type, { ...this.currentQueryVariables, page });
+    return this.type === 'box'
+      ? $searchBox.Operator.builder()
+          .variables({ ...sent, keyword: sent.keyword ?? '' })
+          .fetch()
+      : $searchStore.Operator.builder().variables(sent).fetch();
+  }
+
+  private answered(): void {
+    this.page = this.pages.page;
     this.loading = false;
-    this.hasMore = answer?.paginatorInfo?.hasMorePages ?? false;
-    const data = (answer?.data ?? []) as SearchRow[];
-    this.rows = fetchType === 'more' ? [...(this.rows ?? []), ...data] : data;
+    this.hasMore = this.pages.hasMore;
+    this.rows = this.pages.rows;
     this.error = null;
+    this.controller.setSearchFailed(false);
   }
 
   private failed(failure: unknown): void {
     this.loading = false;
-    if (GraphQLClient.isNetworkError(failure)) this.error = StatusDescriptors.networkError;
+    if (this.loadingType !== 'more') this.controller.setSearchFailed(true);
+    this.error = failureStatus(failure, this.error);
     makeToast({ text: failureText(failure), position: 'bottom', duration: 'short' });
   }
 }

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { $searchBox, $searchStore } from '../../api';
 import { withFakeServer } from '../../api/testing/fakeServer';
 import { SearchController } from './SearchController';
-import { SearchQuery } from './SearchQuery';
+import { SearchResultSource } from './SearchResultSource';
 
 jest.mock('../../framework', () => ({
   ...jest.requireActual('../../framework'),
@@ -28,10 +28,10 @@ function deferred<T>() {
 }
 
 let controller: SearchController;
-let query: SearchQuery;
+let query: SearchResultSource;
 beforeEach(() => {
   controller = new SearchController();
-  query = new SearchQuery(controller);
+  query = new SearchResultSource(controller);
 });
 
 const rowIds = () => query.rows?.map((row) => row.id);
@@ -98,4 +98,33 @@ test('a failed page keeps the rows and the page, and the next asks the same page
   query.onRequestFetchMore();
   await waitFor(() => expect(rowIds()).toEqual(['a', 'b', 'c']));
   expect(server.sent($searchStore).map((variables) => variables.page)).toEqual([1, 2, 2]);
+});
+
+test('a price range the server refuses leaves the sort and filter bar, until an answer or a switch of kind', async () => {
+  const stop = query.follow();
+  server.answer($searchStore, pageOf(['a']));
+  query.search('commodity', '猫');
+  await waitFor(() => expect(rowIds()).toEqual(['a']));
+  expect(controller.isSortBarShown).toBe(true);
+
+  server.failOnce($searchStore, 'server', '价格区间需填写最低价和最高价，且最低价不高于最高价');
+  controller.setFilterPriceRange({ min: 300, max: 50 });
+  query.doFilter();
+  await waitFor(() => expect(query.loading).toBe(false));
+  expect([query.rows, controller.isListDataEmpty]).toEqual([null, true]);
+  expect(controller.isSortBarShown).toBe(true);
+
+  // An answer without rows hides the bar as ever.
+  server.answer($searchStore, pageOf([]));
+  controller.setFilterPriceRange({ min: 0 });
+  query.doFilter();
+  await waitFor(() => expect(query.rows).toEqual([]));
+  expect(controller.isSortBarShown).toBe(false);
+
+  server.failOnce($searchStore, 'network');
+  query.retry();
+  await waitFor(() => expect(controller.isSortBarShown).toBe(true));
+  query.onChangeType('box');
+  expect(controller.isSortBarShown).toBe(false);
+  stop();
 });

@@ -1,0 +1,3 @@
+export type { ListFetchData, ListFetchRequest } from './ListFetchRequest';
+export { ListLoadingTypeEnum, type ListLoadingType } from './ListLoadingTypeEnum';
+export { PagedSource, type PagedAnswer, type PagedSourceOptions } from './PagedSource';
