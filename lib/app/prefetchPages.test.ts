@@ -32,7 +32,7 @@ test('waits for home to leave its first load, then preloads the pages one per id
   prefetchPagesAfterHome([page('a', order), page('b', order), page('c', order)]);
   expect(idleTasks()).toHaveLength(0);
 
-  HomeController.i.loaded({ recommend: [], popular: [] });
+  HomeController.i.loaded({ recommend: [], popular: [], preset: [] });
   expect(idleTasks()).toHaveLength(1);
   expect(order).toEqual([]);
   await idleMoment();
