@@ -22,7 +22,7 @@ const TIMEOUT_MS = 60000;
  * ancestor hides it at opacity 0 (the app fades its top layer in). Polled on every frame, the same
  * way for the app and for the bare page.
  */
-function firstContentScript(selector: string): string {
+export function firstContentScript(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const shown = (element) => {
