@@ -7,7 +7,9 @@ import { freePort } from '../scripts/lib/freePort';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { CPU_THROTTLING } from './bench/browser';
 import { coldLoad, type ColdLoad } from './bench/coldLoad';
-import { boxListScroll, boxPageCycles, likeTapRenders, SCROLL_STEP_PX } from './bench/interactions';
+import { boxListScroll, SCROLL_BOXES, SCROLL_STEP_PX } from './bench/boxListScroll';
+import { boxPageCycles, likeTapRenders } from './bench/interactions';
+import { IDLE_ON_HOME_MS, stackOpening, type StackOpening } from './bench/stackOpening';
 import { findChromium } from './harness/chromium';
 import { SMS_CODE } from './harness/session';
 
@@ -23,6 +25,7 @@ const BUDGET = {
   likeTapRenders: 3,
   droppedShare: 0.1,
   cycleHeapGrowth: 0.05,
+  firstOpeningRatio: 1.3,
 };
 
 const median = (values: number[]) => {
@@ -35,6 +38,43 @@ const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 
 type Medians = { [K in keyof ColdLoad]: number };
 
+/** The box list's page size does not matter here: the boxes' order is the list's. */
+const BOX_ORDER =
+  'query benchBoxes($first: Int!, $page: Int) { boxList(first: $first, page: $page) { data { id } paginatorInfo { total } } }';
+
+async function post(url: string, body: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${url} answered ${res.status}`);
+  return res.json();
+}
+
+/**
+ * The id of the box the scroll must bring into the window. The seed holds fewer boxes than the
+ * scroll passes, so the test controls add copies first, a page more than it needs, so the list
+ * still goes on below that box.
+ */
+async function lastScrolledBox(graphqlUrl: string, origin: string): Promise<string> {
+  type Answer = { data: { boxList: { data: { id: string }[]; paginatorInfo: { total: number } } } };
+  const ask = async () =>
+    (
+      (await post(graphqlUrl, {
+        query: BOX_ORDER,
+        variables: { first: SCROLL_BOXES, page: 1 },
+      })) as Answer
+    ).data.boxList;
+  let list = await ask();
+  const wanted = SCROLL_BOXES + 16;
+  if (list.paginatorInfo.total < wanted) {
+    await post(`${origin}/__test/boxes`, { count: wanted - list.paginatorInfo.total });
+    list = await ask();
+  }
+  return list.data[SCROLL_BOXES - 1].id;
+}
+
 function mediansOf(loads: ColdLoad[]): Medians {
   const of = (key: keyof ColdLoad) => median(loads.map((load) => load[key]));
   return {
@@ -42,13 +82,15 @@ function mediansOf(loads: ColdLoad[]): Medians {
     jsWireBytes: of('jsWireBytes'),
     jsRawBytes: of('jsRawBytes'),
     scripts: of('scripts'),
+    laterJsWireBytes: of('laterJsWireBytes'),
     heapBytes: of('heapBytes'),
   };
 }
 
 /**
- * Both builds come from the same export: the app, and the bare page (the same toolchain with a
- * root that draws one line of text). BENCH_REUSE_EXPORT=1 measures the builds of the last run.
+ * The app's web export, and the bare page: the toolchain's fastest page, exported the stock way
+ * (the app's Expo settings, the toolchain's default bundler and Babel settings, none of the app's)
+ * with a root that draws one line of text. BENCH_REUSE_EXPORT=1 measures the builds of the last run.
  */
 async function builds(outDir: string): Promise<{ appDir: string; bareDir: string; port: number }> {
   const appDir = path.join(outDir, 'app');
@@ -60,7 +102,10 @@ async function builds(outDir: string): Promise<{ appDir: string; bareDir: string
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/graphql`;
   await exportWeb(appDir, url);
-  await exportWeb(bareDir, url, path.relative(process.cwd(), BARE_PROJECT) || '.');
+  await exportWeb(bareDir, url, {
+    projectRoot: path.relative(process.cwd(), BARE_PROJECT) || '.',
+    stock: true,
+  });
   await writeFile(portFile, String(port));
   return { appDir, bareDir, port };
 }
@@ -68,7 +113,13 @@ async function builds(outDir: string): Promise<{ appDir: string; bareDir: string
 async function main() {
   const outDir = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(ROOT, 'e2e', '.out', 'bench'));
   const { appDir, bareDir, port } = await builds(outDir);
-  const dev = await startDevServer({ port, smsCode: SMS_CODE, seed: 7, log: () => undefined });
+  const dev = await startDevServer({
+    port,
+    smsCode: SMS_CODE,
+    seed: 7,
+    testControls: true,
+    log: () => undefined,
+  });
   // Served the way `npm start` serves the app: compressed, with the bundles cached for good.
   const app = await startStaticServer(appDir, 0, {
     graphqlUrl: `http://127.0.0.1:${port}/graphql`,
@@ -80,6 +131,7 @@ async function main() {
   await Promise.all([app.ready, bare.ready]);
   try {
     const chromium = findChromium();
+    const lastBoxId = await lastScrolledBox(dev.url, dev.origin);
     const appLoads: ColdLoad[] = [];
     const bareLoads: ColdLoad[] = [];
     // Alternating, so that whatever else the machine does weighs on both alike.
@@ -98,7 +150,10 @@ async function main() {
       `  first content:  home ${a.firstContentMs} ms, bare text ${b.firstContentMs} ms, ${ratio(a.firstContentMs, b.firstContentMs)}`,
     );
     console.log(
-      `  JS on the wire: app ${kb(a.jsWireBytes)} in ${a.scripts} scripts, bare ${kb(b.jsWireBytes)}, ${ratio(a.jsWireBytes, b.jsWireBytes)}`,
+      `  JS on the wire: app ${kb(a.jsWireBytes)} in ${a.scripts} scripts, bare ${kb(b.jsWireBytes)}, ${ratio(a.jsWireBytes, b.jsWireBytes)} (asked for before the first content)`,
+    );
+    console.log(
+      `  JS fetched after the first content, while idle: app ${kb(a.laterJsWireBytes)}, bare ${kb(b.laterJsWireBytes)}`,
     );
     console.log(
       `  JS unpacked:    app ${kb(a.jsRawBytes)}, bare ${kb(b.jsRawBytes)}, ${ratio(a.jsRawBytes, b.jsRawBytes)}`,
@@ -122,9 +177,21 @@ async function main() {
       `\nlike tap: ${like.renders} components drawn in ${like.commits} commits (${drawn || 'none'})`,
     );
 
-    const scroll = await boxListScroll(chromium, app.origin);
+    const scroll = await boxListScroll(chromium, app.origin, lastBoxId);
     console.log(
-      `box list scroll at ${SCROLL_STEP_PX} px per frame (CPU x${CPU_THROTTLING}): ${scroll.dropped} of ${scroll.frames} frames dropped, ${percent(scroll.share)} (frame ${scroll.frameMs.toFixed(1)} ms; ${Math.round(scroll.moved)} px moved over ${scroll.height} px of list)`,
+      `box list scrolled forward by a finger at ${SCROLL_STEP_PX} px per frame from its top to box ${SCROLL_BOXES} (CPU x${CPU_THROTTLING}): ${scroll.dropped} of ${scroll.frames} frames dropped, ${percent(scroll.share)} (frame ${scroll.frameMs.toFixed(1)} ms; ${Math.round(scroll.moved)} px in ${scroll.swipes} swipes; ${scroll.atEnd} frames at the list's end waiting for its next page)`,
+    );
+
+    const openings: StackOpening[] = [];
+    for (let run = 0; run < RUNS; run++) openings.push(await stackOpening(chromium, app.origin));
+    const firstOpening = median(openings.map((opening) => opening.firstMs));
+    const secondOpening = median(openings.map((opening) => opening.secondMs));
+    const openingRatio = firstOpening / secondOpening;
+    console.log(
+      `box list from home's "查看全部" after ${IDLE_ON_HOME_MS / 1000} s on home, tap to its first card (CPU x${CPU_THROTTLING}, medians of ${RUNS} cold starts): first opening ${firstOpening} ms, second ${secondOpening} ms, ${ratio(firstOpening, secondOpening)}`,
+    );
+    console.log(
+      `  per start, first / second: ${openings.map((opening) => `${opening.firstMs}/${opening.secondMs}`).join(', ')} ms`,
     );
 
     const cycles = await boxPageCycles(chromium, app.origin);
@@ -136,14 +203,15 @@ async function main() {
     );
 
     const firstRatio = a.firstContentMs / b.firstContentMs;
+    const ratioOf = (x: number, y: number) => `${x.toFixed(2)}x of ≤ ${y}x`;
     const checks: [string, boolean, string][] = [
       [
         'first content',
         firstRatio <= BUDGET.firstContentRatio,
-        `${firstRatio.toFixed(2)}x of ≤ ${BUDGET.firstContentRatio}x`,
+        ratioOf(firstRatio, BUDGET.firstContentRatio),
       ],
       [
-        'JS on the wire',
+        'JS on the wire at start-up',
         a.jsWireBytes <= BUDGET.jsWireBytes,
         `${kb(a.jsWireBytes)} of ≤ ${kb(BUDGET.jsWireBytes)}`,
       ],
@@ -153,7 +221,7 @@ async function main() {
         `${like.renders} of ≤ ${BUDGET.likeTapRenders} components`,
       ],
       [
-        'scroll',
+        'forward scroll',
         scroll.share <= BUDGET.droppedShare,
         `${percent(scroll.share)} of ≤ ${percent(BUDGET.droppedShare)} dropped`,
       ],
@@ -161,6 +229,11 @@ async function main() {
         'heap 10→50',
         Math.abs(growth) <= BUDGET.cycleHeapGrowth,
         `${percent(growth)} of within ${percent(BUDGET.cycleHeapGrowth)}`,
+      ],
+      [
+        'first stack page opening',
+        openingRatio <= BUDGET.firstOpeningRatio,
+        ratioOf(openingRatio, BUDGET.firstOpeningRatio),
       ],
     ];
     const missed = checks.filter(([, met]) => !met);

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { CHROMIUM_FLAGS, VIEWPORT } from '../harness/chromium';
+import { CHROMIUM_FLAGS, PHONE_CONTEXT } from '../harness/chromium';
 import { isLoopbackUrl } from '../harness/loopback';
 
 export const CPU_THROTTLING = 4;
@@ -12,7 +12,7 @@ export type Session = { context: BrowserContext; page: Page; cdp: CDPSession };
 
 /**
  * A browser with a profile of its own (so nothing is cached from an earlier load), in the test
- * window, reaching loopback only, with the CPU slowed down like a mid-range phone.
+ * window as a phone's browser (mobile viewport and touch), reaching loopback only, with the CPU slowed down like a mid-range phone.
  */
 export async function withBrowser<T>(
   executablePath: string,
@@ -24,7 +24,7 @@ export async function withBrowser<T>(
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
-    viewport: VIEWPORT,
+    ...PHONE_CONTEXT,
     locale: 'zh-CN',
   });
   try {

@@ -3,11 +3,13 @@ import { heapAfterGc, pause, withBrowser } from './browser';
 export type ColdLoad = {
   /** From the navigation's start to the first frame that shows the content. */
   firstContentMs: number;
-  /** Compressed bytes of every script fetched by start-up, headers included. */
+  /** Compressed bytes of every script asked for before the first content, headers included. */
   jsWireBytes: number;
   /** What those scripts weigh once decompressed. */
   jsRawBytes: number;
   scripts: number;
+  /** Compressed bytes of the scripts asked for after the first content (fetched ahead, while idle). */
+  laterJsWireBytes: number;
   heapBytes: number;
 };
 
@@ -20,7 +22,7 @@ const TIMEOUT_MS = 60000;
  * ancestor hides it at opacity 0 (the app fades its top layer in). Polled on every frame, the same
  * way for the app and for the bare page.
  */
-function firstContentScript(selector: string): string {
+export function firstContentScript(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const shown = (element) => {
@@ -52,9 +54,11 @@ export async function coldLoad(
     executablePath,
     { throttle: true, initScripts: [firstContentScript(selector)] },
     async ({ page, cdp }) => {
-      const scripts = new Map<string, { wire: number; raw: number; done: boolean }>();
+      const scripts = new Map<string, { url: string; wire: number; raw: number; done: boolean }>();
       cdp.on('Network.responseReceived', (event) => {
-        if (event.type === 'Script') scripts.set(event.requestId, { wire: 0, raw: 0, done: false });
+        if (event.type === 'Script') {
+          scripts.set(event.requestId, { url: event.response.url, wire: 0, raw: 0, done: false });
+        }
       });
       cdp.on('Network.dataReceived', (event) => {
         const script = scripts.get(event.requestId);
@@ -72,19 +76,32 @@ export async function coldLoad(
         undefined,
         { timeout: TIMEOUT_MS, polling: 100 },
       );
-      const firstContentMs = Math.round((await firstContent.jsonValue()) as number);
+      const firstContentAt = (await firstContent.jsonValue()) as number;
+      const firstContentMs = Math.round(firstContentAt);
       await pause(SETTLE_MS);
       const until = Date.now() + TIMEOUT_MS;
       while ([...scripts.values()].some((script) => !script.done) && Date.now() < until) {
         await pause(100);
       }
       const heapBytes = await heapAfterGc(cdp);
+      // When each script was asked for, in the clock of the first content's frame.
+      const askedAt = new Map(
+        await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => [entry.name, entry.startTime] as [string, number]),
+        ),
+      );
       const fetched = [...scripts.values()];
+      const atStart = fetched.filter((script) => (askedAt.get(script.url) ?? 0) < firstContentAt);
+      const later = fetched.filter((script) => !atStart.includes(script));
+      const wire = (list: typeof fetched) => list.reduce((sum, script) => sum + script.wire, 0);
       return {
         firstContentMs,
-        jsWireBytes: fetched.reduce((sum, script) => sum + script.wire, 0),
-        jsRawBytes: fetched.reduce((sum, script) => sum + script.raw, 0),
-        scripts: fetched.length,
+        jsWireBytes: wire(atStart),
+        jsRawBytes: atStart.reduce((sum, script) => sum + script.raw, 0),
+        scripts: atStart.length,
+        laterJsWireBytes: wire(later),
         heapBytes,
       };
     },

@@ -1,14 +1,15 @@
 import type { Page, Response } from 'playwright-core';
 
 import { STARTUP_PARTS } from '../../scripts/metro/splitStartup';
+import { firstContentScript } from '../bench/coldLoad';
 import { leakedScreens, stackScreenMarkers } from '../bench/screenMarkers';
 import { tap } from '../harness/finger';
 import type { Spec } from '../harness/types';
 
 const WAIT = { timeout: 30000 };
 const HOME_CONTENT = '[data-testid^="home-box-"]';
-/** What start-up may still fetch after home's first content. */
-const SETTLE_MS = 1500;
+/** How long the pages' code may take to come, once home has shown its first content. */
+const AHEAD_MS = 15000;
 /** Asks the browser to compile the whole script as it arrives. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -57,17 +58,55 @@ function recordScripts(page: Page): Recording {
   return { scripts, settled: async () => (await Promise.all(pending), [...scripts]) };
 }
 
-async function startUp(page: Page, appUrl: string): Promise<Script[]> {
+type StartUp = {
+  /** The scripts asked for before home's first content. */
+  atStart: Script[];
+  /** The scripts asked for after it, with no tap: the pages' code, fetched while idle. */
+  ahead: Script[];
+};
+
+/**
+ * A start of the app, left alone on home until the pages' code has come. Each script is told to
+ * start-up or to later by when the page asked for it, against the first frame that showed home's
+ * content, both in the page's own clock.
+ */
+async function startUp(page: Page, appUrl: string): Promise<StartUp> {
+  await page.addInitScript(firstContentScript(HOME_CONTENT));
   const recording = recordScripts(page);
   await page.goto(appUrl);
-  await page.locator(HOME_CONTENT).first().waitFor(WAIT);
-  await page.waitForTimeout(SETTLE_MS);
-  return recording.settled();
+  const shownAt = (await (
+    await page.waitForFunction(
+      () => (window as unknown as { __benchFirstContent?: number }).__benchFirstContent,
+      undefined,
+      WAIT,
+    )
+  ).jsonValue()) as number;
+  const askedAt = async () =>
+    new Map(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => [entry.name, entry.startTime] as [string, number]),
+      ),
+    );
+  const until = Date.now() + AHEAD_MS;
+  let asked = await askedAt();
+  while ([...asked.values()].every((at) => at < shownAt) && Date.now() < until) {
+    await page.waitForTimeout(100);
+    asked = await askedAt();
+  }
+  const scripts = await recording.settled();
+  const before = (script: Script) => (asked.get(script.url) ?? 0) < shownAt;
+  return {
+    atStart: scripts.filter(before),
+    ahead: scripts.filter((script) => !before(script)),
+  };
 }
 
 export const specs: Spec[] = [
   {
-    name: 'no stack screen and no animation or gesture library comes with the start-up scripts, which ask to be compiled whole; a screen brings them when it opens',
+    name: 'no stack screen and no animation or gesture library comes with the start-up scripts, which ask to be compiled whole; they come after home shows its content, with no tap, and a screen opens with them',
     async run({ page, appUrl }) {
       const screens = stackScreenMarkers();
       const unmarked = screens.filter((screen) => screen.markers.length === 0);
@@ -76,7 +115,7 @@ export const specs: Spec[] = [
         `nothing to recognise these screens by: ${unmarked.map((s) => s.folder).join(', ')}`,
       );
 
-      const atStart = await startUp(page, appUrl);
+      const { atStart, ahead } = await startUp(page, appUrl);
       check(atStart.length > 0, 'start-up fetched no script');
       const leaked = leakedScreens(atStart.map((script) => script.code));
       check(leaked.length === 0, `stack screens in the start-up scripts: ${leaked.join('; ')}`);
@@ -93,36 +132,44 @@ export const specs: Spec[] = [
         `start-up scripts without the compile hint: ${unhinted.map((s) => s.url).join(', ')}`,
       );
 
-      // The same markers find a screen in the code fetched when it opens, so their absence above
-      // means something.
+      // The same markers find the screens in the code fetched after home's first content, so
+      // their absence above means something.
+      const boxList = screens.filter((screen) => screen.folder === 'box_list');
+      check(
+        leakedScreens(
+          ahead.map((script) => script.code),
+          boxList,
+        ).length === 1,
+        `the box list's code did not come after home's first content (${ahead.length} scripts fetched)`,
+      );
+      check(
+        librariesIn(ahead).length === LIBRARY_MARKERS.length,
+        `the pages' code came without ${LIBRARY_MARKERS.map(([name]) => name).join(' and ')}`,
+      );
+      // Most of the pages' code is never run on a visit, so it is compiled only when called.
+      check(
+        ahead.every((script) => !script.code.includes(COMPILE_HINT)),
+        'the pages script asks to be compiled whole',
+      );
+
       const later = recordScripts(page);
       await tap(page.getByTestId('home-section-more').first());
       await page.locator('[data-testid^="box-list-"]').first().waitFor(WAIT);
       const opened = await later.settled();
-      const boxList = screens.filter((screen) => screen.folder === 'box_list');
       check(
         leakedScreens(
           opened.map((script) => script.code),
           boxList,
-        ).length === 1,
-        `the box list opened without fetching its own code (${opened.length} scripts fetched)`,
-      );
-      check(
-        librariesIn(opened).length === LIBRARY_MARKERS.length,
-        `the box list opened without ${LIBRARY_MARKERS.map(([name]) => name).join(' and ')}`,
-      );
-      // Most of the pages' code is never run on a visit, so it is compiled only when called.
-      check(
-        opened.every((script) => !script.code.includes(COMPILE_HINT)),
-        'the pages script asks to be compiled whole',
+        ).length === 0,
+        'the box list fetched its code again when it opened',
       );
     },
   },
   {
-    name: 'start-up scripts travel compressed and are cached for good under their hashed names',
+    name: "start-up scripts and the pages' code travel compressed and are cached for good under their hashed names",
     async run({ page, appUrl }) {
-      const atStart = await startUp(page, appUrl);
-      for (const script of atStart) {
+      const { atStart, ahead } = await startUp(page, appUrl);
+      for (const script of [...atStart, ...ahead]) {
         check(
           script.encoding === 'br' || script.encoding === 'gzip',
           `${script.url} came ${script.encoding ?? 'uncompressed'}`,

@@ -9,6 +9,7 @@ import { HomeController } from '../pages/home';
 import { AppStore, kv, UserStore } from '../stores';
 import { handleAuthenticationErrors } from './authentication';
 import { DESIGN_RECT } from './designRect';
+import { prefetchPagesAfterHome } from './prefetchPages';
 
 /** Every new client serves the operation runner from then on. */
 export const handleClientChange: ClientChangeListener = (client) => {
@@ -55,4 +56,5 @@ export async function initialize(): Promise<void> {
   }
   // Home's answers travel while the navigator and the first tab draw.
   HomeController.i.startFirstLoad();
+  prefetchPagesAfterHome();
 }

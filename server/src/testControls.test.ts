@@ -111,6 +111,55 @@ describe('test controls', () => {
   });
 });
 
+describe('the boxes control', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startDevServer({ port: 0, testControls: true, log: () => {} });
+  });
+  afterEach(() => server.close());
+
+  const BOX_LIST =
+    'query boxList($first: Int!, $page: Int) { boxList(first: $first, page: $page) { data { id name cover official } paginatorInfo { total } } }';
+  type Listed = {
+    data: { id: string; name: string; cover: string; official: boolean }[];
+    paginatorInfo: { total: number };
+  };
+  const page = async (n: number) =>
+    ok(await gql(server, BOX_LIST, { first: 100, page: n })) as Listed;
+  const list = async () => {
+    const [first, second] = [await page(1), await page(2)];
+    return { data: [...first.data, ...second.data], paginatorInfo: first.paginatorInfo };
+  };
+
+  test('adds copies of the house boxes after the seed ones, until the next reset', async () => {
+    const seed = await list();
+    const added = (
+      await request(`${server.origin}/__test/boxes`, { body: { count: 100 } })
+    ).json() as { ok: boolean; ids: string[] };
+    expect(added.ids).toHaveLength(100);
+
+    const grown = await list();
+    expect(grown.paginatorInfo.total).toBe(seed.paginatorInfo.total + 100);
+    const copyIds = new Set(added.ids);
+    // The seed's boxes keep their order; the copies, house boxes, come after the seed's own.
+    expect(grown.data.filter((box) => !copyIds.has(box.id))).toEqual(seed.data);
+    const houseBoxes = seed.data.filter((box) => box.official).length;
+    const copies = grown.data.slice(houseBoxes, houseBoxes + 100);
+    expect(copies.every((box) => copyIds.has(box.id) && box.official)).toBe(true);
+    expect(copies.every((box) => box.cover && /\s\d+$/.test(box.name))).toBe(true);
+
+    await request(`${server.origin}/__test/reset`, { body: {} });
+    expect((await list()).paginatorInfo.total).toBe(seed.paginatorInfo.total);
+  });
+
+  test.each([{ count: 0 }, { count: 501 }, { count: 2.5 }, { count: '10' }, {}])(
+    'refuses %o',
+    async (body) => {
+      expect((await request(`${server.origin}/__test/boxes`, { body })).status).toBe(400);
+    },
+  );
+});
+
 describe('the latest version control', () => {
   let server: DevServer;
   beforeEach(async () => {
@@ -146,7 +195,7 @@ describe('the latest version control', () => {
 test('without test controls their routes do not exist', async () => {
   const server = await startDevServer({ port: 0, log: () => {} });
   try {
-    for (const path of ['reset', 'fail', 'version']) {
+    for (const path of ['reset', 'fail', 'version', 'boxes']) {
       expect((await request(`${server.origin}/__test/${path}`, { body: {} })).status).toBe(404);
     }
     expect((await request(`${server.origin}/__test/log`)).status).toBe(404);

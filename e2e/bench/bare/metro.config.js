@@ -1,11 +1,10 @@
 const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
 
-const { createMetroConfig } = require('../../../scripts/metro/createConfig');
-
-// The app's own settings, so the bare page is built exactly as the app is. It lives inside the
-// app's repository and takes its libraries from the app's node_modules, so the bundler has to see
-// the whole repository.
-const config = createMetroConfig(__dirname);
-config.watchFolders = [path.resolve(__dirname, '../../..')];
+// The toolchain's own bundler settings, untouched: the bare page is the fastest page it makes by
+// default. The page lives inside the app's repository and takes its libraries from the app's
+// node_modules, so the bundler is only told where to find them.
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '../../../node_modules')];
 
 module.exports = config;

@@ -33,7 +33,7 @@ export {
   type TimeoutCallback,
   type TimerHandle,
 } from './TimerManager';
-export { lazyPage } from './lazyPage';
+export { isLazyPage, lazyPage, type LazyPageFunction } from './lazyPage';
 export { useRegisterFindable } from './useRegisterFindable';
 export { useOpenedWith } from './useOpenedWith';
 export { useReleasingController } from './useReleasingController';

@@ -1,4 +1,4 @@
-import { Image as CachedImage, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { memo, useMemo, type ReactNode } from 'react';
 import {
   Image,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CachedPicture } from './CachedPicture';
 import { firstCharacter, pictureSource, type BuiltInPicture } from './pictureSource';
 
 export type CachedNetworkImageProps = {
@@ -131,9 +132,9 @@ export const CachedNetworkImage = memo(function CachedNetworkImage(props: Cached
     );
   } else {
     content = (
-      <CachedImage
+      <CachedPicture
         testID={testID && `${testID}-frame`}
-        source={{ uri: source.uri }}
+        uri={source.uri}
         contentFit={contentFit[resizeMode]}
         style={imageFrame}
       />

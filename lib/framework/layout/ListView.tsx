@@ -10,6 +10,7 @@ import type { ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { spacingStyle, type Spacing } from './EdgeInsets';
+import { ScrollList } from './ScrollList';
 import type { FlexDirection } from './FlexDirection';
 
 export type ListContentStyle = {
@@ -104,7 +105,7 @@ export const ListView = memo(function ListView(props: ListViewProps) {
 
   if (itemBuilder && typeof itemCount === 'number' && itemCount !== 0) {
     return (
-      <Animated.FlatList
+      <ScrollList
         // A column count cannot change on a mounted list, so a new count makes a new list.
         key={numColumns}
         testID={props.testID}

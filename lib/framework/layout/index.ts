@@ -52,6 +52,7 @@ export {
   type ListViewProps,
 } from './ListView';
 export { Margin, type MarginProps } from './Margin';
+export { ScrollList } from './ScrollList';
 export { Padding, type PaddingProps } from './Padding';
 export { Spacer } from './Spacer';
 export { installMotion } from './installMotion';

@@ -52,3 +52,25 @@ test.each([undefined, null, ''])('no data (%p) draws nothing', (data) => {
   render(<Icon testID="icon" data={data} />);
   expect(screen.queryByTestId('icon')).toBeNull();
 });
+
+test('one drawing shown twice at once keeps each its own size and colour', () => {
+  render(
+    <>
+      <Icon testID="small" data={R.svg.guanbi} size={12} color="#EE2F53" />
+      <Icon testID="large" data={R.svg.guanbi} size={30} color="#1AAD19" />
+    </>,
+  );
+  const [small, large] = screen.toJSON() as Node[];
+  expect(small.props).toEqual(expect.objectContaining({ width: 12, height: 12 }));
+  expect(large.props).toEqual(expect.objectContaining({ width: 30, height: 30 }));
+  expect(paint(small.children![0])).toBe(argb('#EE2F53'));
+  expect(paint(large.children![0])).toBe(argb('#1AAD19'));
+});
+
+test('a document that cannot be read draws nothing', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<Icon testID="icon" data="<svg><path" />);
+  expect(screen.queryByTestId('icon')).toBeNull();
+  expect(error).toHaveBeenCalled();
+  error.mockRestore();
+});

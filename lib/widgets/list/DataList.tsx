@@ -8,9 +8,14 @@ import {
   type ReactElement,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { UniqueKey, useColors, useRegisterFindable, type ListScrollHandler } from '../../framework';
+import {
+  ScrollList,
+  UniqueKey,
+  useColors,
+  useRegisterFindable,
+  type ListScrollHandler,
+} from '../../framework';
 import { PullToRefreshControl } from '../../platform';
 import type { DataListEssentials } from './DataListEssentials';
 import type { DataListKey, DataListOperations } from './DataListManager';
@@ -107,7 +112,7 @@ export function DataList(props: DataListProps) {
   );
 
   return (
-    <Animated.FlatList
+    <ScrollList
       // A column count cannot change on a mounted list, so a new count makes a new list.
       key={numColumns}
       testID={testID}

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { addBoxCopies, MAX_ADDED_BOXES } from '../fixture';
 import type { FailureKind, Runtime } from '../runtime';
 import { BadRequest, readJsonObject, sendJson } from './io';
 
@@ -39,6 +40,18 @@ export async function testControlsRoute(
       }
       version.version_code = version_code as number;
       return sendJson(res, 200, { ok: true });
+    }
+    case '/__test/boxes': {
+      if (req.method !== 'POST') throw new BadRequest('请使用 POST', 405);
+      const { count } = await readJsonObject(req);
+      if (
+        !Number.isSafeInteger(count) ||
+        (count as number) < 1 ||
+        (count as number) > MAX_ADDED_BOXES
+      ) {
+        throw new BadRequest(`count 需为1到${MAX_ADDED_BOXES}的整数`);
+      }
+      return sendJson(res, 200, { ok: true, ids: addBoxCopies(runtime.state, count as number) });
     }
     case '/__test/log':
       if (req.method !== 'GET') throw new BadRequest('请使用 GET', 405);
