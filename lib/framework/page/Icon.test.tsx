@@ -8,9 +8,9 @@ type Node = { type: string; props: Record<string, unknown>; children: Node[] | n
 // react-native-svg hands colours to the native side as ARGB integers, and a fill counts as the
 // element's own only when it is in `propList`; any other fill is inherited from the parent.
 const argb = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
-const paint = (node: Node) =>
-  (node.props.propList as string[] | undefined)?.includes('fill')
-    ? (node.props.fill as { payload: number }).payload
+const paint = (node: Node | undefined) =>
+  (node?.props.propList as string[] | undefined)?.includes('fill')
+    ? (node?.props.fill as { payload: number }).payload
     : undefined;
 
 function drawn(props: Parameters<typeof Icon>[0]) {
@@ -63,8 +63,8 @@ test('one drawing shown twice at once keeps each its own size and colour', () =>
   const [small, large] = screen.toJSON() as Node[];
   expect(small.props).toEqual(expect.objectContaining({ width: 12, height: 12 }));
   expect(large.props).toEqual(expect.objectContaining({ width: 30, height: 30 }));
-  expect(paint(small.children![0])).toBe(argb('#EE2F53'));
-  expect(paint(large.children![0])).toBe(argb('#1AAD19'));
+  expect(paint(small.children?.[0])).toBe(argb('#EE2F53'));
+  expect(paint(large.children?.[0])).toBe(argb('#1AAD19'));
 });
 
 test('a document that cannot be read draws nothing', () => {
