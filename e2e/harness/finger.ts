@@ -201,13 +201,22 @@ type SwipeOptions = {
   speed?: number;
 };
 
+/** Where the finger goes down on `from`: the centre of what shows of it once it is at rest. */
 async function startPoint(page: Page, from: Locator | undefined): Promise<Point> {
   const size = windowOf(page);
   if (!from) return { x: size.width / 2, y: size.height / 2 };
-  const box = await from.boundingBox();
-  const shown = box ? visiblePart(box, size) : null;
-  if (!shown) throw new Error(`finger: cannot swipe from ${from}: ${describe(box)}`);
-  return { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
+  const until = Date.now() + WAIT_MS;
+  for (;;) {
+    const { box, moving } = await stillBox(from);
+    const shown = box && !moving ? visiblePart(box, size) : null;
+    if (shown) return { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 };
+    if (Date.now() > until) {
+      throw new Error(
+        `finger: cannot swipe from ${from}: ${moving ? 'still moving, ' : ''}${describe(box)}`,
+      );
+    }
+    await page.waitForTimeout(POLL_MS);
+  }
 }
 
 /**

@@ -4,6 +4,7 @@ import { VIEWPORT } from '../harness/chromium';
 import { swipe, swipeTo, tap } from '../harness/finger';
 import { ORDINARY_USER, signInThroughOverlay } from '../harness/session';
 import type { Spec } from '../harness/types';
+import { restsInWindow } from '../harness/reach';
 
 /**
  * A walk of every page a signed-in user can reach, as a finger reaches it: each page is swiped to
@@ -149,7 +150,7 @@ type Visit = {
 async function walkToEnd(page: Page, visit: Visit): Promise<void> {
   const { name, bars = [], headerRight = [] } = visit;
   await visit.ready.waitFor({ state: 'visible', ...WAIT });
-  await page.waitForTimeout(400);
+  await restsInWindow(visit.ready);
   for (const control of headerRight) {
     const box = await byId(page, control).boundingBox();
     check(box, `${name}: the header control ${control} is not drawn`);
