@@ -109,6 +109,16 @@ async function stillBox(target: Locator): Promise<{ box: Box | null; moving: boo
   return { box: after, moving: !after || !sameBox(before, after) };
 }
 
+/** The element's box once it has stopped moving (or as it is when it never does in time). */
+async function restingBox(target: Locator, timeout: number): Promise<Box | null> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { box, moving } = await stillBox(target);
+    if (!moving || Date.now() > until) return box;
+    await target.page().waitForTimeout(POLL_MS);
+  }
+}
+
 /** Waits until the element can be pressed, and says where it is when it never can. */
 async function reachable(target: Locator, timeout: number): Promise<Point> {
   const page = target.page();
@@ -277,7 +287,9 @@ export async function swipeTo(
   let stuck = 0;
   let last: Box | null = null;
   for (let swipes = 0; swipes <= MAX_SWIPES; swipes++) {
-    const box = await target.boundingBox();
+    // A user waits for a page or sheet to come to rest before swiping it: a drag on content that
+    // still slides in can land as a tap on whatever passes under the finger.
+    const box = await restingBox(target, options.timeout ?? WAIT_MS);
     if (!box) throw new Error(`finger: cannot swipe to ${target}: not drawn`);
     const point = pressPoint(box, size);
     // Inside the window but under something that stays (a header, a bar): a user swipes on
