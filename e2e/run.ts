@@ -9,7 +9,7 @@ import { freePort } from '../scripts/lib/freePort';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { CHROMIUM_FLAGS, PHONE_CONTEXT, findChromium } from './harness/chromium';
 import { devServerControl } from './harness/control';
-import { isLoopbackUrl } from './harness/loopback';
+import { keepToLoopback } from './harness/loopback';
 import { SMS_CODE } from './harness/session';
 import type { Spec } from './harness/types';
 
@@ -111,20 +111,13 @@ async function main(): Promise<number> {
           ...PHONE_CONTEXT,
           locale: 'zh-CN',
         });
-        const outside: string[] = [];
-        await context.route('**/*', (route) => {
-          const url = route.request().url();
-          if (isLoopbackUrl(url)) return route.continue();
-          outside.push(url);
-          return route.abort('blockedbyclient');
-        });
+        const loopback = await keepToLoopback(context);
         const started = Date.now();
         try {
           await control.reset();
           const page = context.pages()[0] ?? (await context.newPage());
           await spec.run({ page, appUrl: web.origin, graphqlUrl: dev.url, control });
-          if (outside.length)
-            throw new Error(`requested addresses outside loopback: ${outside.join(', ')}`);
+          loopback.verify();
           passed++;
           console.log(`✓ ${label} (${Date.now() - started} ms)`);
         } catch (error) {

@@ -1,7 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
-import { isLoopbackUrl } from './loopback';
+import { keepToLoopback } from './loopback';
 
 /** A desktop browser's window: a mouse and no touch, so the finger module clicks and wheels. */
 export const DESKTOP_WINDOW = { width: 1280, height: 800 };
@@ -26,20 +26,13 @@ export async function withDesktopPage(run: (page: Page) => Promise<void>): Promi
       isMobile: false,
       locale: 'zh-CN',
     });
-    const outside: string[] = [];
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      if (isLoopbackUrl(url)) return route.continue();
-      outside.push(url);
-      return route.abort('blockedbyclient');
-    });
+    const loopback = await keepToLoopback(context);
     const page = await context.newPage();
     const touchPoints = await page.evaluate(() => navigator.maxTouchPoints);
     if (touchPoints !== 0)
       throw new Error(`the desktop window reports ${touchPoints} touch points`);
     await run(page);
-    if (outside.length)
-      throw new Error(`requested addresses outside loopback: ${outside.join(', ')}`);
+    loopback.verify();
   } finally {
     await browser.close();
   }
